@@ -1,0 +1,64 @@
+import { JsonCodec } from './JsonCodec.ts';
+
+const wholePattern = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
+const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
+function readWhole(text: string): number | undefined {
+  const t = text.trim();
+  if (!wholePattern.test(t)) return undefined;
+  const negative = t.startsWith('-');
+  const body = t.replace(/^[+-]/, '');
+  let big = BigInt(body);
+  if (negative) big = -big;
+  if (big < int64Min || big > int64Max) return undefined;
+  return Number(big);
+}
+
+function readReal(text: string): number | undefined {
+  const t = text.trim();
+  if (t === 'NaN') return NaN;
+  if (t === 'Infinity') return Infinity;
+  if (t === '-Infinity') return -Infinity;
+  if (!realPattern.test(t)) return undefined;
+  return Number(t);
+}
+
+/**
+ * The lenient reader every model reads its fields through: it turns any JSON value (or a
+ * missing one) into the kind the field wants and never throws. Every operation works on the
+ * value's text form, so 12 and "12" read alike, and a real 12.0 is not a whole number.
+ */
+export class ConvertService {
+  static convertString(value: unknown): string {
+    if (value === null || value === undefined) return '';
+    return JsonCodec.textForm(value);
+  }
+
+  static convertInt(value: unknown): number {
+    return readWhole(JsonCodec.textForm(value)) ?? 0;
+  }
+
+  static convertDouble(value: unknown): number {
+    return readReal(JsonCodec.textForm(value)) ?? 0;
+  }
+
+  static convertNum(value: unknown): number {
+    const text = JsonCodec.textForm(value);
+    return readWhole(text) ?? readReal(text) ?? 0;
+  }
+
+  static convertBool(value: unknown): boolean {
+    return JsonCodec.textForm(value).toLowerCase() === 'true';
+  }
+
+  static convertBoolInt(value: unknown): boolean {
+    return JsonCodec.textForm(value) === '1';
+  }
+
+  static parseStringList(value: unknown): string[] {
+    if (!Array.isArray(value)) return [];
+    return value.map((item) => ConvertService.convertString(item));
+  }
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+
+import { JsonCodec, type JsonValue } from './JsonCodec.ts';
+import { JsonNumber } from './JsonNumber.ts';
+
+describe('JsonCodec.parse', () => {
+  it('reads the same structures as JSON.parse apart from reals', () => {
+    const text =
+      '{"a":[1,-2,0,{"b":"x\\"y\\\\z\\n\\u00e9\\ud83d\\ude00"}],"c":true,"d":false,"e":null,"f":"","g":{}}';
+    expect(JsonCodec.parse(text)).toEqual(JSON.parse(text));
+  });
+
+  it('keeps reals apart from whole numbers', () => {
+    const v = JsonCodec.parse('[12, 12.0, 1e2, -0.5, 120.50]') as JsonValue[];
+    expect(v[0]).toBe(12);
+    expect(v.slice(1).map((n) => (n as JsonNumber).text)).toEqual([
+      '12.0',
+      '100.0',
+      '-0.5',
+      '120.5',
+    ]);
+    expect(v.slice(1).every((n) => n instanceof JsonNumber && n.isReal)).toBe(true);
+  });
+
+  it('keeps large whole numbers exact within 64 bits', () => {
+    const v = JsonCodec.parse('[9223372036854775807, 99999999999999999999]') as JsonNumber[];
+    expect(v[0].text).toBe('9223372036854775807');
+    expect(v[0].isReal).toBe(false);
+    expect(v[1].isReal).toBe(true);
+  });
+
+  it('keeps a "__proto__" key as data', () => {
+    const v = JsonCodec.parse('{"__proto__":{"x":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(['__proto__']);
+  });
+
+  it.each([
+    '',
+    '{',
+    '[1,]',
+    '{"a":1,}',
+    '01',
+    '1.',
+    '.5',
+    '-',
+    '+1',
+    'tru',
+    '"a\u0001"',
+    '"\\x"',
+    '[1] 2',
+    "{'a':1}",
+    'NaN',
+  ])('refuses %j', (text) => {
+    expect(() => JsonCodec.parse(text)).toThrow();
+  });
+});
+
+describe('JsonCodec.stringify', () => {
+  it('writes reals with a decimal point and keeps key order', () => {
+    const body = {
+      id: 0,
+      latitude: JsonNumber.real(0),
+      longitude: JsonNumber.real(76.2254),
+      name: 'a "b"',
+      list: [1, 2],
+      none: null,
+      flag: true,
+    };
+    expect(JsonCodec.stringify(body)).toBe(
+      '{"id":0,"latitude":0.0,"longitude":76.2254,"name":"a \\"b\\"","list":[1,2],"none":null,"flag":true}',
+    );
+  });
+
+  it('round-trips what it reads', () => {
+    const text = '{"p":120.0,"q":12,"r":[1.5,"x"],"s":9223372036854775807}';
+    expect(JsonCodec.stringify(JsonCodec.parse(text))).toBe(text);
+  });
+});

@@ -1,0 +1,314 @@
+import { JsonNumber, realText } from './JsonNumber.ts';
+
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonSyntaxError extends Error {}
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
+// The parser keeps its cursor in module state: it is synchronous and never re-entered.
+let src = '';
+let pos = 0;
+
+function fail(what: string): never {
+  throw new JsonSyntaxError(`${what} at ${pos}`);
+}
+
+function skipWs(): void {
+  let c = src.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
+}
+
+function parseValue(): JsonValue {
+  skipWs();
+  const c = src.charCodeAt(pos);
+  switch (c) {
+    case 123: // {
+      return parseObject();
+    case 91: // [
+      return parseArray();
+    case 34: // "
+      return parseString();
+    case 116: // t
+      if (src.startsWith('true', pos)) {
+        pos += 4;
+        return true;
+      }
+      return fail('bad literal');
+    case 102: // f
+      if (src.startsWith('false', pos)) {
+        pos += 5;
+        return false;
+      }
+      return fail('bad literal');
+    case 110: // n
+      if (src.startsWith('null', pos)) {
+        pos += 4;
+        return null;
+      }
+      return fail('bad literal');
+    default:
+      if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
+      return fail('unexpected character');
+  }
+}
+
+function parseObject(): JsonObject {
+  pos++;
+  const out: JsonObject = {};
+  skipWs();
+  if (src.charCodeAt(pos) === 125) {
+    pos++;
+    return out;
+  }
+  for (;;) {
+    skipWs();
+    if (src.charCodeAt(pos) !== 34) fail('expected a key');
+    const key = parseString();
+    skipWs();
+    if (src.charCodeAt(pos) !== 58) fail('expected ":"');
+    pos++;
+    const value = parseValue();
+    if (key === '__proto__') {
+      Object.defineProperty(out, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      out[key] = value;
+    }
+    skipWs();
+    const c = src.charCodeAt(pos);
+    if (c === 44) {
+      pos++;
+    } else if (c === 125) {
+      pos++;
+      return out;
+    } else {
+      fail('expected "," or "}"');
+    }
+  }
+}
+
+function parseArray(): JsonValue[] {
+  pos++;
+  const out: JsonValue[] = [];
+  skipWs();
+  if (src.charCodeAt(pos) === 93) {
+    pos++;
+    return out;
+  }
+  for (;;) {
+    out.push(parseValue());
+    skipWs();
+    const c = src.charCodeAt(pos);
+    if (c === 44) {
+      pos++;
+    } else if (c === 93) {
+      pos++;
+      return out;
+    } else {
+      fail('expected "," or "]"');
+    }
+  }
+}
+
+function parseString(): string {
+  const start = ++pos;
+  // Fast path: no escapes.
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === 34) {
+      return src.slice(start, pos++);
+    }
+    if (c === 92) break;
+    if (c < 32 || Number.isNaN(c)) fail('bad string');
+    pos++;
+  }
+  let out = src.slice(start, pos);
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === 34) {
+      pos++;
+      return out;
+    }
+    if (c === 92) {
+      const e = src.charCodeAt(pos + 1);
+      pos += 2;
+      switch (e) {
+        case 34:
+          out += '"';
+          break;
+        case 92:
+          out += '\\';
+          break;
+        case 47:
+          out += '/';
+          break;
+        case 98:
+          out += '\b';
+          break;
+        case 102:
+          out += '\f';
+          break;
+        case 110:
+          out += '\n';
+          break;
+        case 114:
+          out += '\r';
+          break;
+        case 116:
+          out += '\t';
+          break;
+        case 117: {
+          const hex = src.slice(pos, pos + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('bad escape');
+          out += String.fromCharCode(parseInt(hex, 16));
+          pos += 4;
+          break;
+        }
+        default:
+          fail('bad escape');
+      }
+      continue;
+    }
+    if (c < 32 || Number.isNaN(c)) fail('bad string');
+    const runStart = pos;
+    let d = c;
+    while (d !== 34 && d !== 92 && d >= 32) d = src.charCodeAt(++pos);
+    out += src.slice(runStart, pos);
+  }
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function parseNumber(): number | JsonNumber {
+  const start = pos;
+  let c = src.charCodeAt(pos);
+  if (c === 45) c = src.charCodeAt(++pos);
+  if (c === 48) {
+    c = src.charCodeAt(++pos);
+  } else if (c >= 49 && c <= 57) {
+    do c = src.charCodeAt(++pos);
+    while (isDigit(c));
+  } else {
+    fail('bad number');
+  }
+  let real = false;
+  if (c === 46) {
+    real = true;
+    c = src.charCodeAt(++pos);
+    if (!isDigit(c)) fail('bad number');
+    do c = src.charCodeAt(++pos);
+    while (isDigit(c));
+  }
+  if (c === 101 || c === 69) {
+    real = true;
+    c = src.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
+    if (!isDigit(c)) fail('bad number');
+    do c = src.charCodeAt(++pos);
+    while (isDigit(c));
+  }
+  const text = src.slice(start, pos);
+  const value = Number(text);
+  if (real) return JsonNumber.real(value);
+  if (Number.isSafeInteger(value)) return value;
+  const big = BigInt(text);
+  // A whole number too large for 64 bits reads as a real, as the back office's own readers do.
+  if (big < int64Min || big > int64Max) return JsonNumber.real(value);
+  return JsonNumber.bigWhole(big.toString());
+}
+
+function write(value: JsonValue, out: string[]): void {
+  if (value === null) {
+    out.push('null');
+  } else if (typeof value === 'string') {
+    out.push(JSON.stringify(value));
+  } else if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new TypeError(`cannot write ${value} as JSON`);
+    out.push(Number.isInteger(value) ? String(value) : realText(value));
+  } else if (typeof value === 'boolean') {
+    out.push(value ? 'true' : 'false');
+  } else if (value instanceof JsonNumber) {
+    if (!Number.isFinite(value.value)) throw new TypeError(`cannot write ${value.text} as JSON`);
+    out.push(value.text);
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      write(value[i], out);
+    }
+    out.push(']');
+  } else {
+    out.push('{');
+    let first = true;
+    for (const key of Object.keys(value)) {
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(key), ':');
+      write(value[key], out);
+    }
+    out.push('}');
+  }
+}
+
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (value instanceof JsonNumber) return value.text;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return `{${entries.map(([k, v]) => `${k}: ${textForm(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
+/**
+ * The app's JSON reader and writer. Unlike `JSON.parse` the reader keeps a number's kind as
+ * written: 12 reads as the number 12, 12.0 as a real `JsonNumber`; the writer puts a decimal point
+ * on every real.
+ */
+export const JsonCodec = {
+  parse(text: string): JsonValue {
+    src = text;
+    pos = 0;
+    try {
+      const value = parseValue();
+      skipWs();
+      if (pos !== src.length) fail('trailing characters');
+      return value;
+    } finally {
+      src = '';
+    }
+  },
+
+  stringify(value: JsonValue): string {
+    const out: string[] = [];
+    write(value, out);
+    return out.join('');
+  },
+
+  /** The text form used by the lenient reader: texts unquoted, reals with a point, lists "[a, b]". */
+  textForm,
+
+  isObject(value: unknown): value is JsonObject {
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      !(value instanceof JsonNumber)
+    );
+  },
+};
