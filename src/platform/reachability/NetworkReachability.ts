@@ -1,0 +1,15 @@
+import { Network } from '@capacitor/network';
+
+import type { Reachability } from './Reachability.ts';
+
+/**
+ * A web view cannot look a host name up, so the probe reads the platform's connection state:
+ * on a phone the native network monitor, in a browser its online state.
+ */
+export class NetworkReachability implements Reachability {
+  async isOnline(): Promise<boolean> {
+    const status = await Network.getStatus();
+    if (!status.connected) return false;
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  }
+}

@@ -1,0 +1,5 @@
+import type { ApiCoreRepoContract } from './ApiCoreRepoContract.ts';
+
+export interface ApiAppRepoContract extends ApiCoreRepoContract {
+  readonly coreRepo: ApiCoreRepoContract;
+}
