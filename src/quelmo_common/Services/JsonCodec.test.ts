@@ -10,6 +10,14 @@ describe('JsonCodec.parse', () => {
     expect(JsonCodec.parse(text)).toEqual(JSON.parse(text));
   });
 
+  it('reads repeated, similar and escaped keys as JSON.parse does', () => {
+    const text =
+      '[{"name":1,"nbme":2},{"n\\u0061me":3,"name":4,"nam":5},{"ab\\"c":6,"ab":7},{"":8}]';
+    expect(JsonCodec.parse(text)).toEqual(JSON.parse(text));
+    const pretty = JSON.stringify(JSON.parse(text), null, 2);
+    expect(JsonCodec.parse(pretty)).toEqual(JSON.parse(pretty));
+  });
+
   it('keeps reals apart from whole numbers', () => {
     const v = JsonCodec.parse('[12, 12.0, 1e2, -0.5, 120.50]') as JsonValue[];
     expect(v[0]).toBe(12);

@@ -9,10 +9,15 @@ export class JsonSyntaxError extends Error {}
 
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
+const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 
 // The parser keeps its cursor in module state: it is synchronous and never re-entered.
 let src = '';
 let pos = 0;
+// Compact replies have no control characters at all; then a string ends at the next quote
+// unless a backslash comes first, which two native searches find.
+let hasControl = false;
+let nextBackslash = -1;
 
 function fail(what: string): never {
   throw new JsonSyntaxError(`${what} at ${pos}`);
@@ -20,7 +25,7 @@ function fail(what: string): never {
 
 function skipWs(): void {
   let c = src.charCodeAt(pos);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
+  while (c <= 32 && (c === 32 || c === 10 || c === 13 || c === 9)) c = src.charCodeAt(++pos);
 }
 
 function parseValue(): JsonValue {
@@ -68,7 +73,7 @@ function parseObject(): JsonObject {
   for (;;) {
     skipWs();
     if (src.charCodeAt(pos) !== 34) fail('expected a key');
-    const key = parseString();
+    const key = parseKey();
     skipWs();
     if (src.charCodeAt(pos) !== 58) fail('expected ":"');
     pos++;
@@ -96,6 +101,28 @@ function parseObject(): JsonObject {
   }
 }
 
+// Replies repeat the same keys thousands of times; reusing the first copy of each spares a new
+// string and its hashing on every property store.
+const keyCache: string[] = new Array<string>(4096).fill('');
+
+function parseKey(): string {
+  const start = pos + 1;
+  const end = src.indexOf('"', start);
+  if (end > start && end - start <= 32) {
+    const len = end - start;
+    const slot = (len * 31 + src.charCodeAt(start) * 7 + src.charCodeAt(end - 1)) & 4095;
+    const cached = keyCache[slot];
+    if (cached.length === len && src.startsWith(cached, start)) {
+      pos = end + 1;
+      return cached;
+    }
+    const key = parseString();
+    if (pos === end + 1 && key.length === len) keyCache[slot] = key;
+    return key;
+  }
+  return parseString();
+}
+
 function parseArray(): JsonValue[] {
   pos++;
   const out: JsonValue[] = [];
@@ -121,7 +148,18 @@ function parseArray(): JsonValue[] {
 
 function parseString(): string {
   const start = ++pos;
-  // Fast path: no escapes.
+  if (!hasControl) {
+    const end = src.indexOf('"', start);
+    if (end < 0) fail('unterminated string');
+    if (nextBackslash < start) {
+      nextBackslash = src.indexOf('\\', start);
+      if (nextBackslash < 0) nextBackslash = src.length;
+    }
+    if (nextBackslash > end) {
+      pos = end + 1;
+      return src.slice(start, end);
+    }
+  }
   for (;;) {
     const c = src.charCodeAt(pos);
     if (c === 34) {
@@ -193,12 +231,17 @@ function isDigit(c: number): boolean {
 function parseNumber(): number | JsonNumber {
   const start = pos;
   let c = src.charCodeAt(pos);
-  if (c === 45) c = src.charCodeAt(++pos);
+  const negative = c === 45;
+  if (negative) c = src.charCodeAt(++pos);
+  // Whole numbers are summed as they are read; 15 digits always fit exactly.
+  let whole = 0;
   if (c === 48) {
     c = src.charCodeAt(++pos);
   } else if (c >= 49 && c <= 57) {
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    do {
+      whole = whole * 10 + (c - 48);
+      c = src.charCodeAt(++pos);
+    } while (c >= 48 && c <= 57);
   } else {
     fail('bad number');
   }
@@ -218,13 +261,13 @@ function parseNumber(): number | JsonNumber {
     do c = src.charCodeAt(++pos);
     while (isDigit(c));
   }
+  if (real) return JsonNumber.real(Number(src.slice(start, pos)));
+  if (pos - start <= 15) return negative ? -whole : whole;
   const text = src.slice(start, pos);
-  const value = Number(text);
-  if (real) return JsonNumber.real(value);
-  if (Number.isSafeInteger(value)) return value;
   const big = BigInt(text);
+  if (big >= -maxSafe && big <= maxSafe) return Number(big);
   // A whole number too large for 64 bits reads as a real, as the back office's own readers do.
-  if (big < int64Min || big > int64Max) return JsonNumber.real(value);
+  if (big < int64Min || big > int64Max) return JsonNumber.real(Number(text));
   return JsonNumber.bigWhole(big.toString());
 }
 
@@ -284,6 +327,9 @@ export const JsonCodec = {
   parse(text: string): JsonValue {
     src = text;
     pos = 0;
+    // eslint-disable-next-line no-control-regex
+    hasControl = /[\u0000-\u001f]/.test(text);
+    nextBackslash = -1;
     try {
       const value = parseValue();
       skipWs();
