@@ -6,7 +6,7 @@ import type { AppModel } from './AppModel.ts';
 
 // What a fresh run starts with, for the fields that belong to the signed-in person.
 const signedInInitial: Record<string, unknown> = {
-  customer: undefined,
+  customer: null,
   cart: [],
   addresses: [],
   branches: [],

@@ -31,7 +31,7 @@ export class AppModel {
   categoryBaseUrl = '';
   bannerBaseUrl = '';
   brandBaseUrl = '';
-  customer: CustomerModel | undefined = undefined;
+  customer: CustomerModel | null = null;
   categoryBanners: BannerModel[] = [];
   allCategories: CategoryModel[] = [];
   categoryBannersLoaded = false;
@@ -67,7 +67,7 @@ export class AppModel {
    * list is not changed under it.
    */
   resetSignedInData(): void {
-    this.customer = undefined;
+    this.customer = null;
     this.cart = [];
     this.addresses = [];
     this.branches = [];
