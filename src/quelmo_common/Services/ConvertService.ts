@@ -1,4 +1,5 @@
 import { JsonCodec } from './JsonCodec.ts';
+import { JsonNumber } from './JsonNumber.ts';
 
 const wholePattern = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -29,31 +30,43 @@ function readReal(text: string): number | undefined {
  * The lenient reader every model reads its fields through: it turns any JSON value (or a
  * missing one) into the kind the field wants and never throws. Every operation works on the
  * value's text form, so 12 and "12" read alike, and a real 12.0 is not a whole number.
+ * The common kinds take a short way that gives the same result as reading their text form.
  */
 export class ConvertService {
   static convertString(value: unknown): string {
+    if (typeof value === 'string') return value;
     if (value === null || value === undefined) return '';
     return JsonCodec.textForm(value);
   }
 
   static convertInt(value: unknown): number {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (value instanceof JsonNumber) return value.isReal ? 0 : value.value;
     return readWhole(JsonCodec.textForm(value)) ?? 0;
   }
 
   static convertDouble(value: unknown): number {
+    if (typeof value === 'number') return value;
+    if (value instanceof JsonNumber) return value.value;
     return readReal(JsonCodec.textForm(value)) ?? 0;
   }
 
   static convertNum(value: unknown): number {
+    if (typeof value === 'number') return value;
+    if (value instanceof JsonNumber) return value.value;
     const text = JsonCodec.textForm(value);
     return readWhole(text) ?? readReal(text) ?? 0;
   }
 
   static convertBool(value: unknown): boolean {
+    if (typeof value === 'boolean') return value;
+    if (typeof value === 'string') return value.length === 4 && value.toLowerCase() === 'true';
     return JsonCodec.textForm(value).toLowerCase() === 'true';
   }
 
   static convertBoolInt(value: unknown): boolean {
+    if (typeof value === 'number') return value === 1;
+    if (typeof value === 'string') return value === '1';
     return JsonCodec.textForm(value) === '1';
   }
 
