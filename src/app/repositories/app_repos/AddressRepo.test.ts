@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Injector } from '../../../core/config/Injector.ts';
+import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
+import { AddressModel } from '../../models/models/AddressModel.ts';
+import { AddressRepo } from './AddressRepo.ts';
+
+const address = (id: number, selected: boolean) =>
+  Object.assign(new AddressModel(), { id, selected });
+
+beforeEach(async () => {
+  await AppModuleContainer.initialise(new Injector());
+});
+
+describe('AddressRepo', () => {
+  it('finds the chosen address and an address by id', () => {
+    const app = AppModuleContainer.appModel()!;
+    app.addresses = [address(1, false), address(2, true), address(3, true)];
+    expect(new AddressRepo().getRowSelected()?.id).toBe(2);
+    expect(new AddressRepo().getRowId(3)?.id).toBe(3);
+    expect(new AddressRepo().getRowId(9)).toBeNull();
+    app.addresses = [address(1, false)];
+    expect(new AddressRepo().getRowSelected()).toBeNull();
+
+    AppModuleContainer.injector = undefined;
+    expect(new AddressRepo().getRowSelected()).toBeNull();
+    expect(new AddressRepo().getRowId(1)).toBeNull();
+  });
+
+  it('names a position by the locality and the state of its first place', async () => {
+    const asked: number[][] = [];
+    AddressRepo.placeFinder = () => ({
+      placesAt: async (latitude, longitude) => {
+        asked.push([latitude, longitude]);
+        return [
+          { locality: 'Thrissur', administrativeArea: 'Kerala' },
+          { locality: 'Elsewhere', administrativeArea: 'Nowhere' },
+        ];
+      },
+    });
+    expect(await new AddressRepo().getLocationName(10.5, 76.2)).toBe('Thrissur, Kerala');
+    expect(asked).toEqual([[10.5, 76.2]]);
+  });
+
+  it.each<[string, () => Promise<{ locality: string; administrativeArea: string }[]>]>([
+    ['finds no place', async () => []],
+    [
+      'fails',
+      async () => {
+        throw new Error('geocoder down');
+      },
+    ],
+  ])('rejects when the geocoder %s', async (_name, placesAt) => {
+    AddressRepo.placeFinder = () => ({ placesAt });
+    await expect(new AddressRepo().getLocationName(1, 2)).rejects.toThrow();
+  });
+});
