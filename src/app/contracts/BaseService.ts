@@ -21,12 +21,14 @@ export class BaseService {
   /**
    * The shape every service shares: the call, the copy into the application model only when the
    * server accepted it, the default when the call throws, and the reply when the copy throws
-   * (what was copied before stays).
+   * (what was copied before stays). `accepted` is for the few calls whose copy is decided by
+   * something other than both status flags.
    */
   protected async request<R extends { isSuccess: boolean }>(
     defaultReply: () => R,
     call: (api: AppApiRepo) => Promise<R>,
     copyOnSuccess?: (reply: R, appModel: AppModel) => void | Promise<void>,
+    accepted: (reply: R) => boolean = (reply) => reply.isSuccess,
   ): Promise<R> {
     let reply: R;
     try {
@@ -34,7 +36,7 @@ export class BaseService {
     } catch {
       return defaultReply();
     }
-    if (copyOnSuccess && reply.isSuccess) {
+    if (copyOnSuccess && accepted(reply)) {
       try {
         if (!this.appModel) throw new Error('the application container is not set up');
         await copyOnSuccess(reply, this.appModel);

@@ -24,13 +24,22 @@ export class ApiInsertCartModel {
   actionStatus = false;
   cart: CartModel[] = [];
   deliveryCharge = 0;
+  /** An absent "cart" reads as an empty one; this keeps the two apart. */
+  private cartListed = false;
 
   static fromJson(json: Record<string, unknown>): ApiInsertCartModel {
-    return schema.read(json, new ApiInsertCartModel());
+    const reply = schema.read(json, new ApiInsertCartModel());
+    reply.cartListed = Array.isArray(json['cart']);
+    return reply;
   }
 
   static initData(): ApiInsertCartModel {
     return new ApiInsertCartModel();
+  }
+
+  /** The reply carried a "cart" list, even an empty one. */
+  get hasCartList(): boolean {
+    return this.cartListed;
   }
 
   /** Got through and accepted by the server. */
