@@ -13,7 +13,15 @@ import {
   promoCodeJson,
   userJson,
 } from './entities.ts';
-import { applyPromo, checkQuantity, deliveryQuote, lineTax, lineTotal, unitPrice, variantOf } from './shop.ts';
+import {
+  applyPromo,
+  checkQuantity,
+  deliveryQuote,
+  lineTax,
+  lineTotal,
+  unitPrice,
+  variantOf,
+} from './shop.ts';
 import {
   blockedPhone,
   demoOtp,
@@ -24,7 +32,16 @@ import {
   type FixtureState,
   type OrderStatus,
 } from './state.ts';
-import { money, numberOf, real, roundMoney, textOf, wholeOf, type JsonObject, type JsonValue } from './wire.ts';
+import {
+  money,
+  numberOf,
+  real,
+  roundMoney,
+  textOf,
+  wholeOf,
+  type JsonObject,
+  type JsonValue,
+} from './wire.ts';
 
 export interface UploadedPart {
   name: string;
@@ -69,7 +86,12 @@ function acceptedActionFirst(message: string, payload: JsonObject): JsonObject {
 }
 
 function actionReply(ctx: EndpointContext, ok: boolean, message: string): JsonObject {
-  return { status: true, action_status: ok, message, server_maintenance_mode: ctx.state.maintenance };
+  return {
+    status: true,
+    action_status: ok,
+    message,
+    server_maintenance_mode: ctx.state.maintenance,
+  };
 }
 
 function signedInReply(ctx: EndpointContext, customer: Customer, message: string): JsonObject {
@@ -89,18 +111,28 @@ function uploads(ctx: EndpointContext, folder: string): string {
 
 function productsJson(ctx: EndpointContext, ids: Iterable<number>): JsonObject[] {
   const wanted = new Set(ids);
-  return ctx.state.catalogue.products.filter((p) => wanted.has(p.id)).map((p) => productJson(p, ctx.state.catalogue));
+  return ctx.state.catalogue.products
+    .filter((p) => wanted.has(p.id))
+    .map((p) => productJson(p, ctx.state.catalogue));
 }
 
 function cartJson(ctx: EndpointContext): JsonObject[] {
-  return ctx.customer.cart.map((l) => cartLineJson(l, ctx.state.catalogue, ctx.customer.wholesaleUser));
+  return ctx.customer.cart.map((l) =>
+    cartLineJson(l, ctx.state.catalogue, ctx.customer.wholesaleUser),
+  );
 }
 
 function itemTotal(ctx: EndpointContext): number {
   let total = 0;
   for (const line of ctx.customer.cart) {
     const product = ctx.state.catalogue.products.find((p) => p.id === line.productId);
-    if (product && line.active) total += lineTotal(product, variantOf(product, line.variantId), line.quantity, ctx.customer.wholesaleUser);
+    if (product && line.active)
+      total += lineTotal(
+        product,
+        variantOf(product, line.variantId),
+        line.quantity,
+        ctx.customer.wholesaleUser,
+      );
   }
   return total;
 }
@@ -146,7 +178,11 @@ function findOrder(ctx: EndpointContext, id: number | undefined) {
   return id === undefined ? undefined : ctx.customer.orders.find((o) => o.id === id);
 }
 
-function setOrderStatus(ctx: EndpointContext, order: Customer['orders'][number], status: OrderStatus): void {
+function setOrderStatus(
+  ctx: EndpointContext,
+  order: Customer['orders'][number],
+  status: OrderStatus,
+): void {
   order.status = status;
   order.history.push({ status, createdDate: ctx.state.now() });
 }
@@ -159,7 +195,12 @@ function requireTexts(ctx: EndpointContext, keys: [string, string][]): string | 
 }
 
 /** A picture sent as Base64 text, kept under `folder`; undefined when it is not Base64. */
-function storeBase64(ctx: EndpointContext, folder: string, text: string, name: string): string | undefined {
+function storeBase64(
+  ctx: EndpointContext,
+  folder: string,
+  text: string,
+  name: string,
+): string | undefined {
   const clean = text.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
   if (clean === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(clean)) return undefined;
   const bytes = Buffer.from(clean, 'base64');
@@ -299,7 +340,9 @@ const getProductData: Endpoint = {
     const minPrice = numberOf(q['min_price']) ?? 0;
     const maxPrice = numberOf(q['max_price']) ?? 0;
     const gender = textOf(q['gender']);
-    const ages = Array.isArray(q['age_limit']) ? q['age_limit'].map((a) => wholeOf(a)).filter((a) => a !== undefined) : [];
+    const ages = Array.isArray(q['age_limit'])
+      ? q['age_limit'].map((a) => wholeOf(a)).filter((a) => a !== undefined)
+      : [];
     const search = textOf(q['search_name']).trim().toLowerCase();
     const { catalogue } = ctx.state;
     const price = (p: (typeof catalogue.products)[number]) => unitPrice(p, undefined, wholesale);
@@ -320,11 +363,14 @@ const getProductData: Endpoint = {
       return true;
     });
     if (wholeOf(q['price_low_to_high']) === 1) list = [...list].sort((a, b) => price(a) - price(b));
-    else if (wholeOf(q['price_high_to_low']) === 1) list = [...list].sort((a, b) => price(b) - price(a));
+    else if (wholeOf(q['price_high_to_low']) === 1)
+      list = [...list].sort((a, b) => price(b) - price(a));
     const skip = Math.max(0, wholeOf(q['skip']) ?? 0);
     const limit = Math.max(0, wholeOf(q['limit']) ?? 0);
     list = limit > 0 ? list.slice(skip, skip + limit) : list.slice(skip);
-    return acceptedActionFirst('Products', { products: list.map((p) => productJson(p, catalogue)) });
+    return acceptedActionFirst('Products', {
+      products: list.map((p) => productJson(p, catalogue)),
+    });
   },
 };
 
@@ -336,7 +382,9 @@ const getProductDetails: Endpoint = {
     const id = wholeOf(ctx.input['row_id']);
     const product = ctx.state.catalogue.products.find((p) => p.id === id);
     if (!product) return { action_status: false, status: true, message: 'Product not found' };
-    return acceptedActionFirst('Product details', { row: productJson(product, ctx.state.catalogue) });
+    return acceptedActionFirst('Product details', {
+      row: productJson(product, ctx.state.catalogue),
+    });
   },
 };
 
@@ -349,9 +397,11 @@ const getProductRatings: Endpoint = {
     const product = ctx.state.catalogue.products.find((p) => p.id === id);
     if (!product) return refusal('Product not found', { ratings: [] });
     return accepted('Ratings', {
-      ratings: product.ratings.map(
-        (r): JsonObject => ({ customer_name: r.customerName, order_rating: real(r.orderRating), review: r.review }),
-      ),
+      ratings: product.ratings.map((r): JsonObject => ({
+        customer_name: r.customerName,
+        order_rating: real(r.orderRating),
+        review: r.review,
+      })),
     });
   },
 };
@@ -418,10 +468,16 @@ const insertCartData: Endpoint = {
     if (product.variants.length > 0 ? !variant : variantId !== 0) {
       return reply({ ok: false, message: 'Please choose a colour and size' });
     }
-    const index = customer.cart.findIndex((l) => l.productId === product.id && l.variantId === variantId);
+    const index = customer.cart.findIndex(
+      (l) => l.productId === product.id && l.variantId === variantId,
+    );
     if (quantity <= 0) {
       if (index >= 0) customer.cart.splice(index, 1);
-      return reply({ ok: true, message: 'Product removed from your cart', check: checkQuantity(product, variant, 0, wholesale) });
+      return reply({
+        ok: true,
+        message: 'Product removed from your cart',
+        check: checkQuantity(product, variant, 0, wholesale),
+      });
     }
     const check = checkQuantity(product, variant, quantity, wholesale);
     const unit = unitPrice(product, variant, wholesale);
@@ -432,10 +488,22 @@ const insertCartData: Endpoint = {
     if (index >= 0) {
       customer.cart[index].quantity = quantity;
     } else {
-      customer.cart.push({ id: ctx.state.nextId('cartLine'), productId: product.id, variantId, quantity, active: true });
+      customer.cart.push({
+        id: ctx.state.nextId('cartLine'),
+        productId: product.id,
+        variantId,
+        quantity,
+        active: true,
+      });
       message = 'Product added to your cart';
     }
-    return reply({ ok: true, message, check, unit, total: lineTotal(product, variant, quantity, wholesale) });
+    return reply({
+      ok: true,
+      message,
+      check,
+      unit,
+      total: lineTotal(product, variant, quantity, wholesale),
+    });
   },
 };
 
@@ -457,7 +525,9 @@ const validatePromocode: Endpoint = {
     const code = textOf(ctx.input['promocode']).trim();
     const total = numberOf(ctx.input['total_amount']);
     if (total === undefined) return refusal('Invalid amount');
-    const promo = ctx.state.catalogue.promoCodes.find((p) => p.code.toUpperCase() === code.toUpperCase());
+    const promo = ctx.state.catalogue.promoCodes.find(
+      (p) => p.code.toUpperCase() === code.toUpperCase(),
+    );
     const result = applyPromo(code === '' ? undefined : promo, ctx.customer.wholesaleUser, total);
     if (!result.ok) return refusal(result.message);
     return accepted('Promo code applied', {
@@ -477,7 +547,9 @@ const insertOrderData: Endpoint = {
     const { catalogue } = ctx.state;
     const wholesale = customer.wholesaleUser;
     if (customer.tempUser) return refusal('Please login to continue', { orders: [] });
-    const lines = customer.cart.filter((l) => l.active && catalogue.products.some((p) => p.id === l.productId));
+    const lines = customer.cart.filter(
+      (l) => l.active && catalogue.products.some((p) => p.id === l.productId),
+    );
     if (lines.length === 0) return refusal('Your cart is empty', { orders: [] });
     let branch: Branch | undefined;
     let addressId = 0;
@@ -486,7 +558,9 @@ const insertOrderData: Endpoint = {
       if (!branch) return refusal('Please choose a branch', { orders: [] });
       if (!branch.approved) return refusal('This branch is not approved yet', { orders: [] });
     } else {
-      const address = customer.addresses.find((a) => a.id === wholeOf(ctx.input['customer_address_id']));
+      const address = customer.addresses.find(
+        (a) => a.id === wholeOf(ctx.input['customer_address_id']),
+      );
       if (!address) return refusal('Please choose a delivery address', { orders: [] });
       addressId = address.id;
     }
@@ -529,7 +603,9 @@ const insertOrderData: Endpoint = {
     order.promoDiscount = discount;
     order.shippingCharge = delivery.charge;
     order.donationAmount = numberOf(ctx.input['donation_amount']) ?? 0;
-    order.total = roundMoney(total - discount + order.taxAmount + delivery.charge + order.donationAmount);
+    order.total = roundMoney(
+      total - discount + order.taxAmount + delivery.charge + order.donationAmount,
+    );
     order.addressId = addressId;
     order.branchId = branch?.id ?? 0;
     order.paymentMethod = textOf(ctx.input['payment_method']);
@@ -558,7 +634,8 @@ const cancelOrder: Endpoint = {
   handle(ctx) {
     const order = orderById(ctx);
     if (!order) return refusal('Order not found', { orders: ordersJson(ctx) });
-    if (order.status !== 'Pending') return refusal('This order can no longer be cancelled', { orders: ordersJson(ctx) });
+    if (order.status !== 'Pending')
+      return refusal('This order can no longer be cancelled', { orders: ordersJson(ctx) });
     setOrderStatus(ctx, order, 'Canceled');
     order.reportEligible = false;
     return accepted('Order cancelled', { orders: ordersJson(ctx) });
@@ -576,10 +653,20 @@ const repeatOrderSet: Endpoint = {
     let added = 0;
     for (const line of order.lines) {
       const product = ctx.state.catalogue.products.find((p) => p.id === line.productId);
-      if (!product || (product.variants.length > 0 && !variantOf(product, line.variantId))) continue;
-      const existing = customer.cart.find((l) => l.productId === line.productId && l.variantId === line.variantId);
+      if (!product || (product.variants.length > 0 && !variantOf(product, line.variantId)))
+        continue;
+      const existing = customer.cart.find(
+        (l) => l.productId === line.productId && l.variantId === line.variantId,
+      );
       if (existing) existing.quantity += line.count;
-      else customer.cart.push({ id: ctx.state.nextId('cartLine'), productId: line.productId, variantId: line.variantId, quantity: line.count, active: true });
+      else
+        customer.cart.push({
+          id: ctx.state.nextId('cartLine'),
+          productId: line.productId,
+          variantId: line.variantId,
+          quantity: line.count,
+          active: true,
+        });
       added++;
     }
     if (added === 0) return refusal('These products are no longer available');
@@ -596,12 +683,15 @@ const returnOrderProduct: Endpoint = {
     if (!order) return actionReply(ctx, false, 'Order not found');
     const line = order.lines.find((l) => l.id === wholeOf(ctx.input['order_product_id']));
     if (!line) return actionReply(ctx, false, 'Product not found in this order');
-    if (!order.returnEligible || !line.returnable) return actionReply(ctx, false, 'This product cannot be returned');
+    if (!order.returnEligible || !line.returnable)
+      return actionReply(ctx, false, 'This product cannot be returned');
     const missing = requireTexts(ctx, [['reason', 'Reason']]);
     if (missing) return actionReply(ctx, false, missing);
     const images = ctx.input['images'];
     if (Array.isArray(images)) {
-      images.forEach((img, i) => storeBase64(ctx, 'returns', textOf(img), `return_${order.id}_${line.id}_${i + 1}.jpg`));
+      images.forEach((img, i) =>
+        storeBase64(ctx, 'returns', textOf(img), `return_${order.id}_${line.id}_${i + 1}.jpg`),
+      );
     }
     line.returnable = false;
     line.returnStatus = 'Requested';
@@ -618,7 +708,8 @@ const reportOrderProduct: Endpoint = {
   handle(ctx) {
     const order = orderById(ctx);
     if (!order) return actionReply(ctx, false, 'Order not found');
-    if (!order.reportEligible) return actionReply(ctx, false, 'A report has already been sent for this order');
+    if (!order.reportEligible)
+      return actionReply(ctx, false, 'A report has already been sent for this order');
     const missing = requireTexts(ctx, [['description', 'Description']]);
     if (missing) return actionReply(ctx, false, missing);
     order.reportEligible = false;
@@ -636,13 +727,15 @@ const reviewOrder: Endpoint = {
     if (!order) return actionReply(ctx, false, 'Order not found');
     if (!order.ratingEligible) return actionReply(ctx, false, 'This order cannot be rated');
     const rating = numberOf(ctx.input['order_rating']);
-    if (rating === undefined || rating < 1 || rating > 5) return actionReply(ctx, false, 'Please choose a rating');
+    if (rating === undefined || rating < 1 || rating > 5)
+      return actionReply(ctx, false, 'Please choose a rating');
     order.rating = rating;
     order.ratingId = ctx.state.nextId('rating');
     order.ratingEligible = false;
     const productId = wholeOf(ctx.input['product_id']);
     for (const line of order.lines) {
-      if (productId === undefined || productId === 0 || line.productId === productId) line.productRating = Math.round(rating);
+      if (productId === undefined || productId === 0 || line.productId === productId)
+        line.productRating = Math.round(rating);
     }
     const product = ctx.state.catalogue.products.find((p) => p.id === productId);
     product?.ratings.push({
@@ -663,11 +756,13 @@ const updateProfile: Endpoint = {
     const missing = requireTexts(ctx, [['name', 'Name']]);
     if (missing) return refusal(missing);
     const email = textOf(ctx.input['email']).trim();
-    if (email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refusal('Please enter a valid email');
+    if (email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      return refusal('Please enter a valid email');
     const phone = textOf(ctx.input['phone']).trim();
     if (phone !== '' && phone !== ctx.customer.phone) {
       if (!phonePattern.test(phone)) return refusal('Please enter a valid phone number');
-      if (ctx.state.customerByPhone(phone)) return refusal('This phone number is already registered');
+      if (ctx.state.customerByPhone(phone))
+        return refusal('This phone number is already registered');
       ctx.customer.phone = phone;
     }
     ctx.customer.name = textOf(ctx.input['name']).trim();
@@ -684,7 +779,12 @@ const updateProfileImage: Endpoint = {
   body: 'json',
   access: 'profile',
   handle(ctx) {
-    const name = storeBase64(ctx, 'customers', textOf(ctx.input['image_base64']), `customer_${ctx.customer.id}.jpg`);
+    const name = storeBase64(
+      ctx,
+      'customers',
+      textOf(ctx.input['image_base64']),
+      `customer_${ctx.customer.id}.jpg`,
+    );
     if (!name) return refusal('Please choose a photo');
     ctx.customer.image = name;
     return accepted('Profile photo updated', { user: customerJson(ctx.customer) });
@@ -699,7 +799,8 @@ const deleteUser: Endpoint = {
     const customer = ctx.customer;
     customer.deleted = true;
     customer.deletionReason = textOf(ctx.input['user_id']);
-    for (const [token, id] of ctx.state.sessions) if (id === customer.id) ctx.state.sessions.delete(token);
+    for (const [token, id] of ctx.state.sessions)
+      if (id === customer.id) ctx.state.sessions.delete(token);
     return actionReply(ctx, true, 'Your account has been deleted');
   },
 };
@@ -711,7 +812,8 @@ const sendCompanyRequest: Endpoint = {
   handle(ctx) {
     const customer = ctx.customer;
     if (customer.tempUser) return actionReply(ctx, false, 'Please login to continue');
-    if (customer.wholesaleUser) return actionReply(ctx, false, 'Your business account is already approved');
+    if (customer.wholesaleUser)
+      return actionReply(ctx, false, 'Your business account is already approved');
     const missing = requireTexts(ctx, [
       ['name', 'Company name'],
       ['contact_person', 'Contact person'],
@@ -724,12 +826,15 @@ const sendCompanyRequest: Endpoint = {
     ]);
     if (missing) return actionReply(ctx, false, missing);
     const input = ctx.input;
-    if (!phonePattern.test(textOf(input['phone']).trim())) return actionReply(ctx, false, 'Please enter a valid phone number');
+    if (!phonePattern.test(textOf(input['phone']).trim()))
+      return actionReply(ctx, false, 'Please enter a valid phone number');
     const idType = textOf(input['id_type']);
-    if (idType !== 'gst' && idType !== 'aadhaar') return actionReply(ctx, false, 'Please choose an ID type');
+    if (idType !== 'gst' && idType !== 'aadhaar')
+      return actionReply(ctx, false, 'Please choose an ID type');
     for (const key of ['id_image1', 'id_image2']) {
       const name = textOf(input[key]);
-      if (name !== '' && !ctx.state.files.has(`documents/${name}`)) return actionReply(ctx, false, 'Please upload the ID document again');
+      if (name !== '' && !ctx.state.files.has(`documents/${name}`))
+        return actionReply(ctx, false, 'Please upload the ID document again');
     }
     Object.assign(customer, {
       kind: 'pending',
@@ -789,7 +894,8 @@ const sendBranchRequest: Endpoint = {
   access: 'profile',
   handle(ctx) {
     const customer = ctx.customer;
-    if (!customer.wholesaleUser) return branchRefusal(ctx, 'Only business customers can add branches');
+    if (!customer.wholesaleUser)
+      return branchRefusal(ctx, 'Only business customers can add branches');
     const rowId = wholeOf(ctx.input['row_id']);
     if (rowId === undefined) return branchRefusal(ctx, 'Branch not found');
     const existing = rowId > 0 ? customer.branches.find((b) => b.id === rowId) : undefined;
@@ -802,7 +908,8 @@ const sendBranchRequest: Endpoint = {
       ['location', 'Location'],
     ]);
     if (missing) return branchRefusal(ctx, missing);
-    if (!phonePattern.test(textOf(ctx.input['phone']).trim())) return branchRefusal(ctx, 'Please enter a valid phone number');
+    if (!phonePattern.test(textOf(ctx.input['phone']).trim()))
+      return branchRefusal(ctx, 'Please enter a valid phone number');
     const now = ctx.state.now();
     const branch: Branch = existing ?? {
       id: ctx.state.nextId('branch'),
@@ -843,7 +950,10 @@ const sendBranchRequest: Endpoint = {
       updatedDate: now,
     });
     // A photo comes as Base64; an unchanged one as the name it was stored under, or empty.
-    for (const [key, field] of [['id_image1', 'idImage1'], ['id_image2', 'idImage2']] as const) {
+    for (const [key, field] of [
+      ['id_image1', 'idImage1'],
+      ['id_image2', 'idImage2'],
+    ] as const) {
       const value = textOf(input[key]);
       if (value === '' || ctx.state.files.has(`branch_documents/${value}`)) continue;
       const stored = storeBase64(ctx, 'branch_documents', value, `branch_${branch.id}_${key}.jpg`);
@@ -852,7 +962,10 @@ const sendBranchRequest: Endpoint = {
     }
     if (!existing) customer.branches.push(branch);
     record(ctx, 'branch');
-    return acceptedActionFirst(existing ? 'Branch updated' : 'Branch request submitted for approval', { data: branchesJson(ctx) });
+    return acceptedActionFirst(
+      existing ? 'Branch updated' : 'Branch request submitted for approval',
+      { data: branchesJson(ctx) },
+    );
   },
 };
 
@@ -876,7 +989,8 @@ const deleteBranch: Endpoint = {
   handle(ctx) {
     const branch = findBranch(ctx);
     if (!branch) return branchRefusal(ctx, 'Branch not found');
-    if (ctx.customer.branches.length === 1) return branchRefusal(ctx, 'A business needs at least one branch');
+    if (ctx.customer.branches.length === 1)
+      return branchRefusal(ctx, 'A business needs at least one branch');
     ctx.customer.branches = ctx.customer.branches.filter((b) => b !== branch);
     return acceptedActionFirst('Branch deleted', { data: branchesJson(ctx) });
   },
@@ -898,10 +1012,13 @@ const insertCustomerAddress: Endpoint = {
   handle(ctx) {
     const customer = ctx.customer;
     const input = ctx.input;
-    if (customer.tempUser) return refusal('Please login to continue', { address: addressesJson(ctx) });
+    if (customer.tempUser)
+      return refusal('Please login to continue', { address: addressesJson(ctx) });
     const id = wholeOf(input['id']);
-    const existing = id !== undefined && id > 0 ? customer.addresses.find((a) => a.id === id) : undefined;
-    if (id === undefined || (id > 0 && !existing)) return refusal('Address not found', { address: addressesJson(ctx) });
+    const existing =
+      id !== undefined && id > 0 ? customer.addresses.find((a) => a.id === id) : undefined;
+    if (id === undefined || (id > 0 && !existing))
+      return refusal('Address not found', { address: addressesJson(ctx) });
     const missing = requireTexts(ctx, [
       ['name', 'Name'],
       ['address', 'Address'],
@@ -909,7 +1026,8 @@ const insertCustomerAddress: Endpoint = {
       ['phone_number', 'Phone number'],
     ]);
     if (missing) return refusal(missing, { address: addressesJson(ctx) });
-    if (!/^\d{6}$/.test(textOf(input['pincode']).trim())) return refusal('Please enter a valid pincode', { address: addressesJson(ctx) });
+    if (!/^\d{6}$/.test(textOf(input['pincode']).trim()))
+      return refusal('Please enter a valid pincode', { address: addressesJson(ctx) });
     if (!phonePattern.test(textOf(input['phone_number']).trim())) {
       return refusal('Please enter a valid phone number', { address: addressesJson(ctx) });
     }
@@ -970,10 +1088,22 @@ const uploadIdFile: Endpoint = {
     const files = ctx.parts.filter((p) => p.name === 'file' && p.filename !== '');
     const base = uploads(ctx, 'documents');
     if (files.length !== 1 || files[0].bytes.length === 0) {
-      return { action_status: false, status: true, message: 'Please choose one file', file_base_url: base, file: '' };
+      return {
+        action_status: false,
+        status: true,
+        message: 'Please choose one file',
+        file_base_url: base,
+        file: '',
+      };
     }
     const name = ctx.state.storeFile('documents', files[0].filename, files[0].bytes);
-    return { action_status: true, status: true, message: 'File uploaded', file_base_url: base, file: name };
+    return {
+      action_status: true,
+      status: true,
+      message: 'File uploaded',
+      file_base_url: base,
+      file: name,
+    };
   },
 };
 

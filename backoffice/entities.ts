@@ -10,7 +10,8 @@ export function productJson(p: Product, catalogue: Catalogue): JsonObject {
   const category = catalogue.categories.find((c) => c.id === p.catId);
   const sub = catalogue.categories.find((c) => c.id === p.subId);
   const brand = catalogue.brands.find((b) => b.id === p.brandId);
-  const rating = p.ratings.length > 0 ? p.ratings.reduce((n, r) => n + r.orderRating, 0) / p.ratings.length : 0;
+  const rating =
+    p.ratings.length > 0 ? p.ratings.reduce((n, r) => n + r.orderRating, 0) / p.ratings.length : 0;
   return {
     id: p.id,
     name: p.name,
@@ -70,10 +71,19 @@ export function productJson(p: Product, catalogue: Catalogue): JsonObject {
 export function catalogueListsJson(catalogue: Catalogue) {
   return {
     brand: catalogue.brands.map((b): JsonObject => ({ id: b.id, name: b.name, image: b.image })),
-    category: catalogue.categories.map(
-      (c): JsonObject => ({ id: c.id, name: c.name, parent: c.parent, sort_order: c.sortOrder, image: c.image, icon: c.icon }),
-    ),
-    colour: catalogue.colours.map((c): JsonObject => ({ name: c.name, id: c.id, colour_code: c.code })),
+    category: catalogue.categories.map((c): JsonObject => ({
+      id: c.id,
+      name: c.name,
+      parent: c.parent,
+      sort_order: c.sortOrder,
+      image: c.image,
+      icon: c.icon,
+    })),
+    colour: catalogue.colours.map((c): JsonObject => ({
+      name: c.name,
+      id: c.id,
+      colour_code: c.code,
+    })),
     size: catalogue.sizes.map((s): JsonObject => ({ name: s.name, id: s.id })),
     age_limit: catalogue.ageLimits.map((a): JsonObject => ({ name: a.name, id: a.id })),
   };
@@ -225,28 +235,29 @@ export function orderJson(o: Order): JsonObject {
     delivery_date: o.deliveryDate,
     shipping_charge: money(o.shippingCharge),
     donation_amount: money(o.donationAmount),
-    order_products: o.lines.map(
-      (l): JsonObject => ({
-        id: l.id,
-        product: l.productId,
-        product_name: l.productName,
-        count: l.count,
-        price: money(l.price),
-        cover_image: l.coverImage,
-        product_sub: l.variantId,
-        product_sub_name: l.variantName,
-        isi_product: flag1(l.isi),
-        product_rating: l.productRating,
-        product_return: flag1(l.returnable),
-        product_return_status: l.returnStatus,
-      }),
-    ),
+    order_products: o.lines.map((l): JsonObject => ({
+      id: l.id,
+      product: l.productId,
+      product_name: l.productName,
+      count: l.count,
+      price: money(l.price),
+      cover_image: l.coverImage,
+      product_sub: l.variantId,
+      product_sub_name: l.variantName,
+      isi_product: flag1(l.isi),
+      product_rating: l.productRating,
+      product_return: flag1(l.returnable),
+      product_return_status: l.returnStatus,
+    })),
     order_rating: real(o.rating),
     rating_id: o.ratingId,
     order_report_eligible: o.reportEligible,
     order_return_eligible: o.returnEligible,
     order_rating_eligible: o.ratingEligible,
     order_cancel_eligible: o.status === 'Pending',
-    order_status: o.history.map((h): JsonObject => ({ status: h.status, created_date: h.createdDate })),
+    order_status: o.history.map((h): JsonObject => ({
+      status: h.status,
+      created_date: h.createdDate,
+    })),
   };
 }

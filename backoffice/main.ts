@@ -5,7 +5,9 @@ import { startBackoffice } from './server.ts';
 import { demoOtp, demoPhones, scenarios } from './state.ts';
 
 const settings = loadSettings();
-const scenarioArg = process.argv.find((a) => a.startsWith('--scenario='))?.slice('--scenario='.length);
+const scenarioArg = process.argv
+  .find((a) => a.startsWith('--scenario='))
+  ?.slice('--scenario='.length);
 if (scenarioArg !== undefined && !(scenarios as readonly string[]).includes(scenarioArg)) {
   console.error(`Unknown scenario "${scenarioArg}"; known: ${scenarios.join(', ')}`);
   process.exit(2);

@@ -39,7 +39,9 @@ ${body}
 }
 
 function policyBody(name: string, b2b: boolean): string {
-  const who = b2b ? 'business customers buying for their shops and branches' : 'families buying for their homes';
+  const who = b2b
+    ? 'business customers buying for their shops and branches'
+    : 'families buying for their homes';
   const parts: Record<string, string[]> = {
     exchange_return_policy: [
       `This policy applies to ${who}.`,
@@ -51,12 +53,16 @@ function policyBody(name: string, b2b: boolean): string {
     payment_policy: [
       `This policy applies to ${who}.`,
       'Orders are paid by cash on delivery.',
-      b2b ? 'Business invoices carry the GST number given at registration.' : 'A receipt comes with every delivery.',
+      b2b
+        ? 'Business invoices carry the GST number given at registration.'
+        : 'A receipt comes with every delivery.',
     ],
     privacy_policy: [
       `This policy applies to ${who}.`,
       'We keep your name, phone number, addresses and orders to serve you, and never sell them.',
-      b2b ? 'Identity documents of a business are seen only by the staff who approve it.' : 'You may delete your account from the profile page at any time.',
+      b2b
+        ? 'Identity documents of a business are seen only by the staff who approve it.'
+        : 'You may delete your account from the profile page at any time.',
     ],
     shipping_policy: [
       `This policy applies to ${who}.`,
@@ -67,7 +73,9 @@ function policyBody(name: string, b2b: boolean): string {
     terms_and_conditions: [
       `These terms apply to ${who}.`,
       'Prices and stock may change without notice; the price in your cart when you order is the price you pay.',
-      b2b ? 'Business prices need an approved business account and are sold in whole boxes.' : 'Toys are sold for use by children under adult supervision.',
+      b2b
+        ? 'Business prices need an approved business account and are sold in whole boxes.'
+        : 'Toys are sold for use by children under adult supervision.',
     ],
     warranty_policy: [
       `This policy applies to ${who}.`,
@@ -80,8 +88,14 @@ function policyBody(name: string, b2b: boolean): string {
 
 const faqs: [string, string][] = [
   ['How do I sign in?', 'Enter your mobile number, then the 4-digit one-time password sent to it.'],
-  ['Can I browse without signing in?', 'Yes: tap "Skip" on the login page to look around as a guest.'],
-  ['How do I become a business customer?', 'Register your business with its GST or Aadhaar number and documents; we review it within 24 hours.'],
+  [
+    'Can I browse without signing in?',
+    'Yes: tap "Skip" on the login page to look around as a guest.',
+  ],
+  [
+    'How do I become a business customer?',
+    'Register your business with its GST or Aadhaar number and documents; we review it within 24 hours.',
+  ],
   ['How do I pay?', 'Cash on delivery.'],
   ['Can I cancel an order?', 'Yes, while it is still pending, from the order page.'],
 ];
@@ -119,7 +133,12 @@ export function sitePage(path: string, supportPhoneText: string): string | undef
 
 /** The site's front page: links to everything it serves. */
 export function indexPage(): string {
-  const links = ['about_us', 'contact_us', 'faqs', ...policyPages.flatMap((p) => [`${p}_b2b`, `${p}_b2c`])];
+  const links = [
+    'about_us',
+    'contact_us',
+    'faqs',
+    ...policyPages.flatMap((p) => [`${p}_b2b`, `${p}_b2c`]),
+  ];
   return page(
     'Zembrik fixture back office',
     `<ul>${links.map((l) => `<li><a href="${l}">${l}</a></li>`).join('')}</ul>`,

@@ -168,7 +168,10 @@ function toy(kind: ToyKind, main: string, accent: string): string {
         const h = 200 - i * 22;
         bars += `<rect x="${75 + i * 46}" y="${205 - h / 2}" width="36" height="${h}" rx="8" fill="${c}"/>`;
       });
-      return bars + `<rect x="290" y="300" width="10" height="90" rx="5" fill="${main}" transform="rotate(-35 295 345)"/>`;
+      return (
+        bars +
+        `<rect x="290" y="300" width="10" height="90" rx="5" fill="${main}" transform="rotate(-35 295 345)"/>`
+      );
     }
     case 'ball':
       return (

@@ -12,7 +12,14 @@ import { endpoints, type EndpointContext, type UploadedPart } from './endpoints.
 import { parseMultipart } from './multipart.ts';
 import { indexPage, sitePage } from './pages.ts';
 import { autocomplete, details } from './places.ts';
-import { FixtureState, customerKinds, scenarios, type CustomerKind, type SignedIn, type SignInSeed } from './state.ts';
+import {
+  FixtureState,
+  customerKinds,
+  scenarios,
+  type CustomerKind,
+  type SignedIn,
+  type SignInSeed,
+} from './state.ts';
 import { JsonCodec, type JsonObject, type JsonValue } from './wire.ts';
 
 export const apiPrefix = '/api/v1/customer/';
@@ -123,9 +130,14 @@ function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-function recordOf(req: IncomingMessage, url: URL, body: Buffer): { rec: RecordedRequest; parts?: UploadedPart[] } {
+function recordOf(
+  req: IncomingMessage,
+  url: URL,
+  body: Buffer,
+): { rec: RecordedRequest; parts?: UploadedPart[] } {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) headers[name.toLowerCase()] = headerText(value);
+  for (const [name, value] of Object.entries(req.headers))
+    headers[name.toLowerCase()] = headerText(value);
   const contentType = headers['content-type'] ?? '';
   const rec: RecordedRequest = {
     method: req.method ?? '',
@@ -146,7 +158,12 @@ function recordOf(req: IncomingMessage, url: URL, body: Buffer): { rec: Recorded
     }
   } else if (/^multipart\/form-data/i.test(contentType)) {
     parts = parseMultipart(body, contentType);
-    rec.parts = parts?.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.bytes.length }));
+    rec.parts = parts?.map((p) => ({
+      name: p.name,
+      filename: p.filename,
+      contentType: p.contentType,
+      size: p.bytes.length,
+    }));
   }
   return { rec, parts };
 }
@@ -226,13 +243,19 @@ export async function startBackoffice(
     return state.customerById(id);
   }
 
-  function api(rec: RecordedRequest, parts: UploadedPart[] | undefined, req: IncomingMessage): Reply {
+  function api(
+    rec: RecordedRequest,
+    parts: UploadedPart[] | undefined,
+    req: IncomingMessage,
+  ): Reply {
     const name = rec.path.slice(apiPrefix.length);
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
     if (!endpoint) return jsonReply(404, { status: false, message: 'Not found' });
-    if (rec.method !== endpoint.method) return jsonReply(405, { status: false, message: 'Method not allowed' });
+    if (rec.method !== endpoint.method)
+      return jsonReply(405, { status: false, message: 'Method not allowed' });
     const tokenvalid = rec.headers['tokenvalid'] ?? '';
-    if (tokenvalid !== (endpoint.access === 'general' ? generalToken : profileToken)) return tokenNotValid();
+    if (tokenvalid !== (endpoint.access === 'general' ? generalToken : profileToken))
+      return tokenNotValid();
     let customer;
     if (endpoint.access !== 'general') {
       customer = customerOf(rec, endpoint.access === 'upload' ? 'Bearer Token ' : 'Token ');
@@ -243,7 +266,8 @@ export async function startBackoffice(
       if (!rec.form) return jsonReply(400, { status: false, message: 'Expected a form body' });
       input = rec.form;
     } else if (endpoint.body === 'json') {
-      if (!JsonCodec.isObject(rec.json)) return jsonReply(400, { status: false, message: 'Expected a JSON object body' });
+      if (!JsonCodec.isObject(rec.json))
+        return jsonReply(400, { status: false, message: 'Expected a JSON object body' });
       input = rec.json;
     } else if (endpoint.body === 'multipart' && !parts) {
       return jsonReply(400, { status: false, message: 'Expected a multipart body' });
@@ -260,7 +284,10 @@ export async function startBackoffice(
     try {
       return jsonReply(200, endpoint.handle(ctx));
     } catch (error) {
-      return jsonReply(500, { status: false, message: `Server error: ${(error as Error).message}` });
+      return jsonReply(500, {
+        status: false,
+        message: `Server error: ${(error as Error).message}`,
+      });
     }
   }
 
@@ -273,13 +300,20 @@ export async function startBackoffice(
     return textReply(404, 'text/plain; charset=utf-8', 'Not found');
   }
 
-  function route(rec: RecordedRequest, parts: UploadedPart[] | undefined, req: IncomingMessage): Reply {
+  function route(
+    rec: RecordedRequest,
+    parts: UploadedPart[] | undefined,
+    req: IncomingMessage,
+  ): Reply {
     const path = rec.path;
     if (path.startsWith(apiPrefix)) return api(rec, parts, req);
     const query = new URLSearchParams(rec.query);
-    if (path === '/maps/api/place/autocomplete/json' && rec.method === 'GET') return jsonReply(200, autocomplete(query, placesKey));
-    if (path === '/maps/api/place/details/json' && rec.method === 'GET') return jsonReply(200, details(query, placesKey));
-    if (rec.method !== 'GET') return jsonReply(405, { status: false, message: 'Method not allowed' });
+    if (path === '/maps/api/place/autocomplete/json' && rec.method === 'GET')
+      return jsonReply(200, autocomplete(query, placesKey));
+    if (path === '/maps/api/place/details/json' && rec.method === 'GET')
+      return jsonReply(200, details(query, placesKey));
+    if (rec.method !== 'GET')
+      return jsonReply(405, { status: false, message: 'Method not allowed' });
     if (path.startsWith('/uploads/')) return files(path);
     if (path === '/') return textReply(200, 'text/html; charset=utf-8', indexPage());
     const page = sitePage(path.slice(1).replace(/\/$/, ''), supportPhoneText);
@@ -300,7 +334,8 @@ export async function startBackoffice(
       reply = real();
       if (o.merge) {
         const parsed = JsonCodec.parse(Buffer.from(reply.body).toString('utf8'));
-        if (JsonCodec.isObject(parsed)) reply = { ...reply, ...jsonReply(reply.status, { ...parsed, ...o.merge }) };
+        if (JsonCodec.isObject(parsed))
+          reply = { ...reply, ...jsonReply(reply.status, { ...parsed, ...o.merge }) };
       }
     }
     if (o.contentType !== undefined) reply = { ...reply, contentType: o.contentType };
@@ -322,27 +357,37 @@ export async function startBackoffice(
         scenario: typeof input['scenario'] === 'string' ? input['scenario'] : undefined,
         signedIn: seedOf(input['signedIn']),
       });
-      return jsonReply(200, result.signedIn ? { scenario: result.scenario, signedIn: { ...result.signedIn } } : { scenario: result.scenario });
+      return jsonReply(
+        200,
+        result.signedIn
+          ? { scenario: result.scenario, signedIn: { ...result.signedIn } }
+          : { scenario: result.scenario },
+      );
     }
     if (what === 'sign_in' && method === 'POST') {
       const seed = seedOf(input);
-      if (!seed) return jsonReply(400, { error: `kind must be one of ${customerKinds.join(', ')}` });
+      if (!seed)
+        return jsonReply(400, { error: `kind must be one of ${customerKinds.join(', ')}` });
       return jsonReply(200, { ...state.signIn(seed) });
     }
-    if (what === 'requests' && method === 'GET') return jsonReply(200, { requests: log.map(recordJson) });
+    if (what === 'requests' && method === 'GET')
+      return jsonReply(200, { requests: log.map(recordJson) });
     if (what === 'requests' && method === 'DELETE') {
       log = [];
       return jsonReply(200, { cleared: true });
     }
     if (what === 'override' && method === 'POST') {
       const path = input['path'];
-      if (typeof path !== 'string' || path === '') return jsonReply(400, { error: 'path is required' });
+      if (typeof path !== 'string' || path === '')
+        return jsonReply(400, { error: 'path is required' });
       const o: OverrideReply = {};
       if (typeof input['status'] === 'number') o.status = input['status'];
       if (input['body'] !== undefined) o.body = input['body'];
-      if (typeof input['rawBase64'] === 'string') o.raw = new Uint8Array(Buffer.from(input['rawBase64'], 'base64'));
+      if (typeof input['rawBase64'] === 'string')
+        o.raw = new Uint8Array(Buffer.from(input['rawBase64'], 'base64'));
       if (JsonCodec.isObject(input['merge'])) o.merge = input['merge'];
-      if (typeof input['contentType'] === 'string' || input['contentType'] === null) o.contentType = input['contentType'];
+      if (typeof input['contentType'] === 'string' || input['contentType'] === null)
+        o.contentType = input['contentType'];
       if (input['compress'] === true) o.compress = true;
       if (typeof input['delayMs'] === 'number') o.delayMs = input['delayMs'];
       if (typeof input['times'] === 'number') o.times = input['times'];
@@ -357,13 +402,25 @@ export async function startBackoffice(
       state.maintenance = input['on'] === true;
       return jsonReply(200, { maintenance: state.maintenance });
     }
+    if (what === 'decide' && method === 'POST') {
+      const userId = input['userId'];
+      const branchId = input['branchId'];
+      const approved = input['approved'] === true;
+      if (typeof userId !== 'number') return jsonReply(400, { error: 'userId is required' });
+      if (typeof branchId === 'number') state.decideBranch(userId, branchId, approved);
+      else state.decideBusiness(userId, approved);
+      return jsonReply(200, { userId, approved });
+    }
     if (what === 'state' && method === 'GET') return jsonReply(200, stateJson(state));
     return jsonReply(404, { error: `unknown control ${method} /__fixture/${what}` });
   }
 
   function send(res: ServerResponse, reply: Reply): void {
     if (res.destroyed) return;
-    const headers: Record<string, string> = { 'access-control-allow-origin': '*', ...reply.headers };
+    const headers: Record<string, string> = {
+      'access-control-allow-origin': '*',
+      ...reply.headers,
+    };
     if (reply.contentType !== null) headers['content-type'] = reply.contentType;
     headers['content-length'] = String(reply.body.length);
     res.writeHead(reply.status, headers);
@@ -409,7 +466,8 @@ export async function startBackoffice(
       if (!(rec.method === 'GET' && rec.path.startsWith('/uploads/'))) log.push(rec);
       if (rec.method === 'OPTIONS') return send(res, preflight(req));
       const o = takeOverride(rec.path);
-      const answer = () => send(res, o ? applyOverride(o, () => route(rec, parts, req)) : route(rec, parts, req));
+      const answer = () =>
+        send(res, o ? applyOverride(o, () => route(rec, parts, req)) : route(rec, parts, req));
       if (o?.delayMs) {
         const timer = setTimeout(() => {
           timers.delete(timer);
@@ -457,7 +515,8 @@ export async function startBackoffice(
 function seedOf(value: JsonValue | undefined): SignInSeed | undefined {
   if (!JsonCodec.isObject(value)) return undefined;
   const kind = value['kind'];
-  if (typeof kind !== 'string' || !(customerKinds as readonly string[]).includes(kind)) return undefined;
+  if (typeof kind !== 'string' || !(customerKinds as readonly string[]).includes(kind))
+    return undefined;
   const seed: SignInSeed = { kind: kind as CustomerKind };
   if (typeof value['token'] === 'string') seed.token = value['token'];
   if (typeof value['userId'] === 'number') seed.userId = value['userId'];
@@ -479,10 +538,19 @@ function stateJson(state: FixtureState): JsonObject {
       wholesaleUser: c.wholesaleUser,
       wholesaleUserRequest: c.wholesaleUserRequest,
       wholesaleRequestRejected: c.wholesaleRequestRejected,
-      cart: c.cart.map((l) => ({ productId: l.productId, variantId: l.variantId, quantity: l.quantity })),
+      cart: c.cart.map((l) => ({
+        productId: l.productId,
+        variantId: l.variantId,
+        quantity: l.quantity,
+      })),
       orders: c.orders.map((o) => ({ id: o.id, status: o.status, total: o.total })),
       addresses: c.addresses.map((a) => ({ id: a.id, name: a.name, selected: a.selected })),
-      branches: c.branches.map((b) => ({ id: b.id, name: b.name, approved: b.approved, selected: b.selected })),
+      branches: c.branches.map((b) => ({
+        id: b.id,
+        name: b.name,
+        approved: b.approved,
+        selected: b.selected,
+      })),
     })),
     files: [...state.files.keys()],
     requests: state.requests.map((r) => ({ kind: r.kind, customerId: r.customerId, at: r.at })),

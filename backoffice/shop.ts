@@ -9,7 +9,11 @@ export function variantOf(product: Product, variantId: number): Variant | undefi
 }
 
 /** What one unit costs this customer, in whole rupees. */
-export function unitPrice(product: Product, variant: Variant | undefined, wholesale: boolean): number {
+export function unitPrice(
+  product: Product,
+  variant: Variant | undefined,
+  wholesale: boolean,
+): number {
   const own = variant ?? product;
   if (wholesale) return own.discountPrice > 0 ? own.discountPrice : own.price;
   return own.mrpDiscountPrice > 0 ? own.mrpDiscountPrice : own.mrpPrice;
@@ -23,9 +27,17 @@ export function slabDiscount(product: Product, quantity: number, wholesale: bool
   return best;
 }
 
-export function lineTotal(product: Product, variant: Variant | undefined, quantity: number, wholesale: boolean): number {
+export function lineTotal(
+  product: Product,
+  variant: Variant | undefined,
+  quantity: number,
+  wholesale: boolean,
+): number {
   if (quantity <= 0) return 0;
-  return Math.max(0, unitPrice(product, variant, wholesale) * quantity - slabDiscount(product, quantity, wholesale));
+  return Math.max(
+    0,
+    unitPrice(product, variant, wholesale) * quantity - slabDiscount(product, quantity, wholesale),
+  );
 }
 
 export function lineTax(product: Product, total: number): number {
@@ -47,11 +59,20 @@ export interface DeliveryQuote {
  * Delivery to the place asked for, or to the customer's selected one when none is named: a
  * consumer's own address, or a business's approved branch (its charge is the branch's).
  */
-export function deliveryQuote(customer: Customer, placeId: number, itemTotal: number): DeliveryQuote {
+export function deliveryQuote(
+  customer: Customer,
+  placeId: number,
+  itemTotal: number,
+): DeliveryQuote {
   if (customer.wholesaleUser) {
     const branch = customer.branches.find((b) => (placeId > 0 ? b.id === placeId : b.selected));
     if (!branch) return { possible: false, charge: 0, addressId: 0, branchId: 0 };
-    return { possible: branch.approved, charge: branch.deliveryCharge, addressId: 0, branchId: branch.id };
+    return {
+      possible: branch.approved,
+      charge: branch.deliveryCharge,
+      addressId: 0,
+      branchId: branch.id,
+    };
   }
   const address = customer.addresses.find((a) => (placeId > 0 ? a.id === placeId : a.selected));
   if (!address) return { possible: false, charge: 0, addressId: 0, branchId: 0 };
@@ -59,13 +80,21 @@ export function deliveryQuote(customer: Customer, placeId: number, itemTotal: nu
   return { possible: true, charge, addressId: address.id, branchId: 0 };
 }
 
-export type PromoResult = { ok: true; amount: number; percent: number } | { ok: false; message: string };
+export type PromoResult =
+  { ok: true; amount: number; percent: number } | { ok: false; message: string };
 
-export function applyPromo(promo: PromoCode | undefined, wholesale: boolean, total: number): PromoResult {
+export function applyPromo(
+  promo: PromoCode | undefined,
+  wholesale: boolean,
+  total: number,
+): PromoResult {
   if (!promo) return { ok: false, message: 'Invalid promo code' };
-  if (promo.audience === 'business' && !wholesale) return { ok: false, message: 'This code is for business customers only' };
-  if (promo.audience === 'consumer' && wholesale) return { ok: false, message: 'This code is not valid for business customers' };
-  if (total < promo.minAmount) return { ok: false, message: `Minimum order amount is ₹${promo.minAmount}` };
+  if (promo.audience === 'business' && !wholesale)
+    return { ok: false, message: 'This code is for business customers only' };
+  if (promo.audience === 'consumer' && wholesale)
+    return { ok: false, message: 'This code is not valid for business customers' };
+  if (total < promo.minAmount)
+    return { ok: false, message: `Minimum order amount is ₹${promo.minAmount}` };
   if (promo.type === 'flat') return { ok: true, amount: Math.min(promo.amount, total), percent: 0 };
   const amount = Math.min(roundMoney((total * promo.amount) / 100), promo.maxDiscountAmount);
   return { ok: true, amount, percent: promo.amount };
@@ -82,7 +111,12 @@ export interface QuantityCheck {
 }
 
 /** The checks on a cart quantity: a business buys at least its minimum, in whole boxes, within stock. */
-export function checkQuantity(product: Product, variant: Variant | undefined, quantity: number, wholesale: boolean): QuantityCheck {
+export function checkQuantity(
+  product: Product,
+  variant: Variant | undefined,
+  quantity: number,
+  wholesale: boolean,
+): QuantityCheck {
   const minQuantity = wholesale ? Math.max(1, product.minQuantityWholesale) : 1;
   const boxSetCount = wholesale ? Math.max(1, product.boxSetCount) : 1;
   const maxStock = variant ? variant.stock : product.stock;

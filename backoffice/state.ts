@@ -9,7 +9,13 @@ import { dateTimeText } from './wire.ts';
 
 export type CustomerKind = 'consumer' | 'pending' | 'rejected' | 'business' | 'guest';
 
-export const customerKinds: readonly CustomerKind[] = ['consumer', 'pending', 'rejected', 'business', 'guest'];
+export const customerKinds: readonly CustomerKind[] = [
+  'consumer',
+  'pending',
+  'rejected',
+  'business',
+  'guest',
+];
 
 export interface CartLine {
   id: number;
@@ -189,7 +195,23 @@ export class FixtureState {
   /** Uploaded and demo files by their path under "uploads/", e.g. "documents/doc_1_gst.jpg". */
   readonly files = new Map<string, StoredFile>();
   readonly requests: CustomerRequest[] = [];
-  private ids = { customer: 200, guest: 500, cartLine: 1, address: 10, branch: 10, order: 1100, orderLine: 100, file: 1, rating: 100 };
+  private readonly demoIds: Record<Exclude<CustomerKind, 'guest'>, number> = {
+    consumer: 101,
+    pending: 102,
+    rejected: 103,
+    business: 104,
+  };
+  private ids = {
+    customer: 200,
+    guest: 500,
+    cartLine: 1,
+    address: 10,
+    branch: 10,
+    order: 1100,
+    orderLine: 100,
+    file: 1,
+    rating: 100,
+  };
 
   constructor(scenario: string = 'default') {
     if (!(scenarios as readonly string[]).includes(scenario)) {
@@ -217,8 +239,11 @@ export class FixtureState {
     return this.customers.find((c) => c.phone === phone && !c.deleted && !c.tempUser);
   }
 
+  /** The demo customer first seeded as this kind (it keeps its place if it changes later). */
   demoCustomer(kind: Exclude<CustomerKind, 'guest'>): Customer {
-    return this.customers.find((c) => c.kind === kind && c.phone === demoPhones[kind])!;
+    const customer = this.customerById(this.demoIds[kind]);
+    if (!customer) throw new Error(`the demo ${kind} customer has been deleted`);
+    return customer;
   }
 
   /** A new customer for a phone number the shop has not seen: signed in, nothing else yet. */
@@ -254,13 +279,63 @@ export class FixtureState {
     } else {
       customer = this.demoCustomer(seed.kind);
       if (seed.userId !== undefined && seed.userId !== customer.id) {
-        if (this.customers.some((c) => c.id === seed.userId)) throw new Error(`user id ${seed.userId} is taken`);
-        for (const [t, id] of this.sessions) if (id === customer.id) this.sessions.set(t, seed.userId);
+        if (this.customers.some((c) => c.id === seed.userId))
+          throw new Error(`user id ${seed.userId} is taken`);
+        for (const [t, id] of this.sessions)
+          if (id === customer.id) this.sessions.set(t, seed.userId);
         customer.id = seed.userId;
       }
     }
     const token = this.issueToken(customer, seed.token);
     return { kind: seed.kind, token, userId: customer.id, phone: customer.phone };
+  }
+
+  /**
+   * What the shop's administrator decides on a business request: approved makes a business
+   * customer (with a first branch at its registered place when it has none); refused marks the
+   * request rejected.
+   */
+  decideBusiness(customerId: number, approved: boolean): Customer {
+    const customer = this.customerById(customerId);
+    if (!customer || !customer.wholesaleUserRequest)
+      throw new Error(`no business request from ${customerId}`);
+    customer.wholesaleUser = approved;
+    customer.wholesaleRequestRejected = !approved;
+    customer.kind = approved ? 'business' : 'rejected';
+    if (approved && customer.branches.length === 0) {
+      const now = this.now();
+      customer.branches.push({
+        id: this.nextId('branch'),
+        name: customer.name,
+        location: customer.location,
+        latitude: customer.latitude,
+        longitude: customer.longitude,
+        contactPerson: customer.contactPerson,
+        address: customer.address,
+        phone: customer.phone,
+        secondaryNumber: customer.secondaryNumber,
+        whatsappNumber: customer.whatsappNumber,
+        email: customer.email,
+        idType: customer.idType,
+        idNumber: customer.idNumber,
+        idImage1: '',
+        idImage2: '',
+        deliveryCharge: 0,
+        approved: true,
+        selected: true,
+        createdDate: now,
+        updatedDate: now,
+      });
+    }
+    return customer;
+  }
+
+  decideBranch(customerId: number, branchId: number, approved: boolean): Branch {
+    const branch = this.customerById(customerId)?.branches.find((b) => b.id === branchId);
+    if (!branch) throw new Error(`no branch ${branchId} of customer ${customerId}`);
+    branch.approved = approved;
+    if (!approved) branch.selected = false;
+    return branch;
   }
 
   /** Keeps a file and gives back the name it is stored under. */
@@ -355,36 +430,132 @@ export class FixtureState {
     }
 
     business.branches = [
-      this.demoBranch(1, 'Wonder Toys - Kochi', 'Kochi, Kerala, India', 9.9658, 76.2853, 'MG Road, Ernakulam, Kochi 682035', true, true, 0),
-      this.demoBranch(2, 'Wonder Toys - Thrissur', 'Thrissur, Kerala, India', 10.5276, 76.2144, 'Round North, Thrissur 680001', true, false, 150),
-      this.demoBranch(3, 'Wonder Toys - Kozhikode', 'Kozhikode, Kerala, India', 11.2588, 75.7804, 'SM Street, Kozhikode 673001', false, false, 200),
+      this.demoBranch(
+        1,
+        'Wonder Toys - Kochi',
+        'Kochi, Kerala, India',
+        9.9658,
+        76.2853,
+        'MG Road, Ernakulam, Kochi 682035',
+        true,
+        true,
+        0,
+      ),
+      this.demoBranch(
+        2,
+        'Wonder Toys - Thrissur',
+        'Thrissur, Kerala, India',
+        10.5276,
+        76.2144,
+        'Round North, Thrissur 680001',
+        true,
+        false,
+        150,
+      ),
+      this.demoBranch(
+        3,
+        'Wonder Toys - Kozhikode',
+        'Kozhikode, Kerala, India',
+        11.2588,
+        75.7804,
+        'SM Street, Kozhikode 673001',
+        false,
+        false,
+        200,
+      ),
     ];
     for (const b of business.branches) {
       b.contactPerson = business.contactPerson;
       b.email = business.email;
       b.idImage1 = `doc_b${b.id}_front.svg`;
       b.idImage2 = `doc_b${b.id}_back.svg`;
-      this.storeSvg(`branch_documents/${b.idImage1}`, documentPicture('GST Certificate', b.idNumber));
-      this.storeSvg(`branch_documents/${b.idImage2}`, documentPicture('GST Certificate (back)', b.idNumber));
+      this.storeSvg(
+        `branch_documents/${b.idImage1}`,
+        documentPicture('GST Certificate', b.idNumber),
+      );
+      this.storeSvg(
+        `branch_documents/${b.idImage2}`,
+        documentPicture('GST Certificate (back)', b.idNumber),
+      );
     }
 
     if (!fresh && this.catalogue.products.length > 0) {
       consumer.addresses = [
-        { id: 1, name: 'Anu Thomas', pincode: '682031', phoneNumber: demoPhones.consumer, address: '12 Marine Drive, Ernakulam, Kochi', landmark: 'Near the boat jetty', addressType: 'Home', latitude: 9.9816, longitude: 76.2756, selected: true },
-        { id: 2, name: 'Anu Thomas', pincode: '682042', phoneNumber: demoPhones.consumer, address: 'Infopark Phase 1, Kakkanad, Kochi', landmark: 'Tower B', addressType: 'Office', latitude: 10.0159, longitude: 76.3419, selected: false },
+        {
+          id: 1,
+          name: 'Anu Thomas',
+          pincode: '682031',
+          phoneNumber: demoPhones.consumer,
+          address: '12 Marine Drive, Ernakulam, Kochi',
+          landmark: 'Near the boat jetty',
+          addressType: 'Home',
+          latitude: 9.9816,
+          longitude: 76.2756,
+          selected: true,
+        },
+        {
+          id: 2,
+          name: 'Anu Thomas',
+          pincode: '682042',
+          phoneNumber: demoPhones.consumer,
+          address: 'Infopark Phase 1, Kakkanad, Kochi',
+          landmark: 'Tower B',
+          addressType: 'Office',
+          latitude: 10.0159,
+          longitude: 76.3419,
+          selected: false,
+        },
       ];
       consumer.orders = [
-        this.demoOrder(1002, 'Pending', '2025-12-18T16:40:00', [[13, 'Brown - Medium', 1]], { addressId: 1 }),
-        this.demoOrder(1001, 'Completed', '2025-11-20T11:15:00', [[9, '', 1], [17, '', 2]], { addressId: 1 }),
+        this.demoOrder(1002, 'Pending', '2025-12-18T16:40:00', [[13, 'Brown - Medium', 1]], {
+          addressId: 1,
+        }),
+        this.demoOrder(
+          1001,
+          'Completed',
+          '2025-11-20T11:15:00',
+          [
+            [9, '', 1],
+            [17, '', 2],
+          ],
+          { addressId: 1 },
+        ),
       ];
       business.cart = [
-        { id: this.nextId('cartLine'), productId: 4, variantId: this.variantIdByName(4, 0), quantity: 12, active: true },
+        {
+          id: this.nextId('cartLine'),
+          productId: 4,
+          variantId: this.variantIdByName(4, 0),
+          quantity: 12,
+          active: true,
+        },
         { id: this.nextId('cartLine'), productId: 9, variantId: 0, quantity: 10, active: true },
       ];
       business.orders = [
-        this.demoOrder(1005, 'Canceled', '2025-12-02T10:05:00', [[28, '', 2]], { branchId: 1, wholesale: true }),
-        this.demoOrder(1004, 'Dispatched', '2025-11-28T14:30:00', [[18, '', 10], [24, '', 24]], { branchId: 1, wholesale: true }),
-        this.demoOrder(1003, 'Completed', '2025-10-15T09:45:00', [[2, '', 5], [21, '', 4]], { branchId: 2, wholesale: true, rated: 4 }),
+        this.demoOrder(1005, 'Canceled', '2025-12-02T10:05:00', [[28, '', 2]], {
+          branchId: 1,
+          wholesale: true,
+        }),
+        this.demoOrder(
+          1004,
+          'Dispatched',
+          '2025-11-28T14:30:00',
+          [
+            [18, '', 10],
+            [24, '', 24],
+          ],
+          { branchId: 1, wholesale: true },
+        ),
+        this.demoOrder(
+          1003,
+          'Completed',
+          '2025-10-15T09:45:00',
+          [
+            [2, '', 5],
+            [21, '', 4],
+          ],
+          { branchId: 2, wholesale: true, rated: 4 },
+        ),
       ];
     }
 
@@ -443,9 +614,17 @@ export class FixtureState {
     order.addressId = where.addressId ?? 0;
     order.branchId = where.branchId ?? 0;
     const steps: OrderStatus[] =
-      status === 'Canceled' ? ['Pending', 'Canceled'] : (['Pending', 'Processing', 'Dispatched', 'Completed'] as OrderStatus[]).slice(0, ['Pending', 'Processing', 'Dispatched', 'Completed'].indexOf(status) + 1);
+      status === 'Canceled'
+        ? ['Pending', 'Canceled']
+        : (['Pending', 'Processing', 'Dispatched', 'Completed'] as OrderStatus[]).slice(
+            0,
+            ['Pending', 'Processing', 'Dispatched', 'Completed'].indexOf(status) + 1,
+          );
     const start = new Date(createdDate).getTime();
-    order.history = steps.map((s, i) => ({ status: s, createdDate: dateTimeText(new Date(start + i * 26 * 3600_000)) }));
+    order.history = steps.map((s, i) => ({
+      status: s,
+      createdDate: dateTimeText(new Date(start + i * 26 * 3600_000)),
+    }));
     order.status = status;
     for (const [productId, variantName, count] of lines) {
       const product = this.catalogue.products.find((p) => p.id === productId)!;
@@ -473,7 +652,8 @@ export class FixtureState {
     }
     order.shippingCharge = where.wholesale ? 0 : order.itemTotal >= 500 ? 0 : 40;
     order.total = order.itemTotal + order.taxAmount + order.shippingCharge;
-    order.deliveryDate = status === 'Completed' ? dateTimeText(new Date(start + 4 * 24 * 3600_000)) : '';
+    order.deliveryDate =
+      status === 'Completed' ? dateTimeText(new Date(start + 4 * 24 * 3600_000)) : '';
     order.reportEligible = status !== 'Canceled';
     order.returnEligible = status === 'Completed';
     order.ratingEligible = status === 'Completed' && !where.rated;

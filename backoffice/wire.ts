@@ -1,7 +1,11 @@
 // Values as the back office writes and reads them. The app reads each field with a fixed reader,
 // so the kind on the wire matters: a real must carry a decimal point, a whole number must not,
 // "1" flags are texts and envelope flags are JSON booleans.
-import { JsonCodec, type JsonObject, type JsonValue } from '../src/quelmo_common/Services/JsonCodec.ts';
+import {
+  JsonCodec,
+  type JsonObject,
+  type JsonValue,
+} from '../src/quelmo_common/Services/JsonCodec.ts';
 import { JsonNumber } from '../src/quelmo_common/Services/JsonNumber.ts';
 
 export type { JsonObject, JsonValue };
