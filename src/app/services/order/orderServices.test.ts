@@ -99,7 +99,9 @@ describe('order history services', () => {
   it('a refused cancel leaves the orders; an accepted one takes the new list', async () => {
     const before = app.orders;
     server.reply = json({ status: true, action_status: false, message: 'Too late', orders: [] });
-    const refused = await new CancelOrderService().cancel(new PmCancelOrderService({ orderId: '8' }));
+    const refused = await new CancelOrderService().cancel(
+      new PmCancelOrderService({ orderId: '8' }),
+    );
     expect(refused.message).toBe('Too late');
     expect(app.orders).toBe(before);
 
