@@ -6,7 +6,12 @@ import tseslint from 'typescript-eslint';
 const platformOnly = {
   patterns: [
     {
-      group: ['@capacitor/*', '@capawesome/*', '@aparajita/*', '@capgo/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
+      group: ['@capacitor/*', '@capawesome/*', '@aparajita/*', '@capgo/*', '@capacitor-firebase/*'],
+      message: 'Reach device features through src/platform/<interface> instead.',
+    },
+    {
+      // The package only: a group pattern would also catch src/platform/firebase.
+      regex: '^firebase(/.*)?$',
       message: 'Reach device features through src/platform/<interface> instead.',
     },
   ],
@@ -48,7 +53,10 @@ export default tseslint.config(
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 );

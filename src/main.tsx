@@ -1,10 +1,41 @@
+import '@fontsource/fredoka/400.css';
+import '@fontsource/fredoka/500.css';
+import '@fontsource/fredoka/600.css';
+import '@fontsource/fredoka/700.css';
+import './utility/values/global.css';
+
 import { createRoot } from 'react-dom/client';
 
+import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
+import { AppSettings } from './app/config/AppSettings.ts';
+import { Injector } from './core/config/Injector.ts';
+import { ModuleContainer } from './core/config/ModuleContainer.ts';
+import { MyApp } from './MyApp.tsx';
+import { appExit, BrowserAppExit } from './platform/exit/index.ts';
+import { firebaseCore } from './platform/firebase/index.ts';
+import { orientation } from './platform/orientation/index.ts';
 import { usesFakeDevice } from './platform/PlatformSlot.ts';
+import { statusBar } from './platform/status_bar/index.ts';
+import { AppTheme } from './utility/values/AppTheme.ts';
+
+/** Start-up: each step is awaited before the next, and the root view comes last. */
+export async function main(container: HTMLElement): Promise<void> {
+  await statusBar.get().apply(AppTheme.statusBarStyle);
+  await orientation.get().lockPortrait();
+  await ModuleContainer.initialise(new Injector());
+  await AppModuleContainer.initialise(new Injector());
+  await firebaseCore.get().initialiseApp(AppSettings.firebaseOptions);
+
+  const root = createRoot(container);
+  const exit = appExit.get();
+  if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());
+  root.render(<MyApp />);
+}
 
 if (usesFakeDevice) {
   void import('./platform/test_bridge/installProbes.ts').then((m) => m.installProbes());
+  void import('./utility/common/installFrameProbes.ts').then((m) => m.installFrameProbes());
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<div />);
+if (container) void main(container);

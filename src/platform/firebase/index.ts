@@ -1,0 +1,11 @@
+import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { FakeFirebaseCore } from './FakeFirebaseCore.ts';
+import type { FirebaseCore } from './FirebaseCore.ts';
+import { WebFirebaseCore } from './WebFirebaseCore.ts';
+
+export type { FirebaseCore, FirebaseOptions } from './FirebaseCore.ts';
+export { FakeFirebaseCore } from './FakeFirebaseCore.ts';
+
+export const firebaseCore = new PlatformSlot<FirebaseCore>(() =>
+  usesFakeDevice ? new FakeFirebaseCore() : new WebFirebaseCore(),
+);

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { renderFrame } from '../../test/frameKit.tsx';
+import { HistorySystemBack } from './HistorySystemBack.ts';
+import { Navigator } from './Navigator.ts';
+import { NavigatorHost } from './NavigatorHost.tsx';
+import { Route } from './Route.ts';
+import { useNavigator } from './useNavigator.ts';
+import { useWillPop } from './useWillPop.ts';
+
+const page = (label: string): Route => Route.page(() => <p>{label}</p>, { label });
+
+function Counter({ label }: { label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Refusing(): ReactNode {
+  useWillPop(() => false);
+  return <p>stays</p>;
+}
+
+describe('Navigator', () => {
+  it('pushes, replaces, clears and pops, settling each route with its result', async () => {
+    const navigator = new Navigator([page('a')]);
+    const b = page('b');
+    const pushed = navigator.push(b);
+    const replacedBy = page('c');
+    void navigator.pushReplacement(replacedBy, 'replaced');
+    expect(await pushed).toBe('replaced');
+    void navigator.push(page('d'));
+    expect(navigator.stack.map((r) => r.label)).toEqual(['a', 'c', 'd']);
+
+    navigator.popUntil((r) => r.label === 'a');
+    expect(navigator.stack.map((r) => r.label)).toEqual(['a']);
+    navigator.pop('ignored');
+    expect(navigator.stack.map((r) => r.label)).toEqual(['a']);
+
+    const alone = page('alone');
+    void navigator.pushAndRemoveUntil(alone, () => false);
+    expect(navigator.stack).toEqual([alone]);
+    expect(() => navigator.push(alone)).toThrow();
+  });
+
+  it('asks the top route before a back, and lets the platform have a back with nothing to pop', async () => {
+    const navigator = new Navigator([page('root')]);
+    expect(await navigator.maybePop()).toBe(false);
+    const guarded = Route.page(() => null, { label: 'guarded' });
+    let allow = false;
+    guarded.addWillPop(() => allow);
+    void navigator.push(guarded);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.top).toBe(guarded);
+    allow = true;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.top?.label).toBe('root');
+  });
+});
+
+describe('NavigatorHost', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '');
+  });
+
+  it('keeps a page and its state mounted under the page pushed over it', async () => {
+    const frame = renderFrame(<Counter label="list" />, 'list');
+    fireEvent.click(screen.getByText('list 0'));
+    fireEvent.click(screen.getByText('list 1'));
+    act(
+      () =>
+        void frame.navigator.push(
+          Route.page(() => <Counter label="detail" />, { label: 'detail' }),
+        ),
+    );
+    expect(frame.topQueries().getByText('detail 0')).toBeTruthy();
+    expect(screen.getByText('list 2').closest('[data-route]')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    await frame.pressBack();
+    expect(frame.labels()).toEqual(['list']);
+    expect(frame.topQueries().getByText('list 2')).toBeTruthy();
+  });
+
+  it('resolves a dialog with its result, and closes a dismissible one on a barrier tap', async () => {
+    function Ask(): ReactNode {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => navigator.pop('yes')}>
+          answer
+        </button>
+      );
+    }
+    const frame = renderFrame(<p>page</p>);
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = frame.navigator.push(Route.dialog<string>(() => <Ask />));
+    });
+    expect(
+      screen.getByText('page').closest('[data-route]')?.getAttribute('aria-hidden'),
+    ).toBeNull();
+    fireEvent.click(screen.getByText('answer'));
+    expect(await answer).toBe('yes');
+
+    let dismissed: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      dismissed = frame.navigator.push(Route.dialog(() => <p>sheet</p>));
+    });
+    fireEvent.click(screen.getByText('sheet'));
+    expect(frame.navigator.stack).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('route.barrier'));
+    expect(await dismissed).toBeUndefined();
+    await waitFor(() => expect(frame.navigator.stack).toHaveLength(1));
+  });
+
+  it('takes the browser back from the history, and a refused one leaves the page and the history as they were', async () => {
+    const navigator = new Navigator([
+      page('home'),
+      Route.page(() => <Refusing />, { label: 'refusing' }),
+    ]);
+    render(<NavigatorHost navigator={navigator} systemBack={new HistorySystemBack()} />);
+    const depth = window.history.length;
+
+    const back = async (): Promise<void> => {
+      const popped = new Promise((resolve) =>
+        window.addEventListener('popstate', resolve, { once: true }),
+      );
+      act(() => window.history.back());
+      await act(async () => {
+        await popped;
+      });
+    };
+    await back();
+    expect(navigator.stack.map((r) => r.label)).toEqual(['home', 'refusing']);
+    expect(screen.getByText('stays')).toBeTruthy();
+    expect(window.history.length).toBe(depth);
+    expect(window.history.state).toEqual({ zembrikBackGuard: true });
+
+    act(() => void navigator.push(page('over')));
+    await back();
+    expect(navigator.stack.map((r) => r.label)).toEqual(['home', 'refusing']);
+  });
+});

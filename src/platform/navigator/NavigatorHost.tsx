@@ -1,0 +1,127 @@
+import {
+  memo,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+
+import type { Navigator } from './Navigator.ts';
+import type { NavigatorKey } from './NavigatorKey.ts';
+import styles from './NavigatorHost.module.css';
+import type { Route } from './Route.ts';
+import { RouteContext } from './RouteContext.ts';
+import type { SystemBack } from './SystemBack.ts';
+
+interface LayerProps {
+  navigator: Navigator;
+  route: Route;
+  hidden: boolean;
+  isTop: boolean;
+  rebuildKey: unknown;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  route,
+  hidden,
+  isTop,
+  rebuildKey,
+}: LayerProps): ReactNode {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // Builders are pure: running one again (after a resize) redraws the page with its state kept.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const content = useMemo(() => route.builder(), [route, rebuildKey]);
+  const hiddenProps = hidden
+    ? { 'aria-hidden': true, inert: true, style: { visibility: 'hidden' as const } }
+    : {};
+
+  if (!route.isPopup) {
+    return (
+      <div className={styles.page} data-route={route.label} data-top={isTop} {...hiddenProps}>
+        <RouteContext value={scope}>{content}</RouteContext>
+      </div>
+    );
+  }
+  const onBarrier = (event: MouseEvent): void => {
+    if (event.target !== event.currentTarget) return;
+    if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
+  };
+  return (
+    <div
+      className={`${styles.popup} ${route.kind === 'sheet' ? styles.sheet : ''}`}
+      style={{ background: route.barrierColor, ...(hidden ? { visibility: 'hidden' } : {}) }}
+      data-route={route.label}
+      data-top={isTop}
+      data-testid="route.barrier"
+      role="presentation"
+      onClick={onBarrier}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+    >
+      <div className={styles.popupContent} role="dialog" aria-modal>
+        <RouteContext value={scope}>{content}</RouteContext>
+      </div>
+    </div>
+  );
+});
+
+/** Which routes show: the top one, and under a dialog or sheet everything down to its page. */
+function visibleFrom(routes: readonly Route[]): number {
+  let index = routes.length - 1;
+  while (index > 0 && routes[index].isPopup) index--;
+  return index;
+}
+
+interface Props {
+  navigator: Navigator;
+  /** Set to this navigator while the host is shown. */
+  navigatorKey?: NavigatorKey;
+  /** Where back actions come from; none for a host that leaves them to another. */
+  systemBack?: SystemBack;
+  /** A change runs every route's builder again, so the pages redraw with the new sizes. */
+  rebuildKey?: unknown;
+}
+
+/** Draws the navigator's stack and hands the system back to it. */
+export function NavigatorHost({
+  navigator,
+  navigatorKey,
+  systemBack,
+  rebuildKey,
+}: Props): ReactNode {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey.attach(navigator);
+    return () => navigatorKey.detach(navigator);
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    if (!systemBack) return undefined;
+    return systemBack.listen(() => {
+      void navigator.maybePop().then((taken) => {
+        if (!taken) systemBack.leave();
+      });
+    });
+  }, [navigator, systemBack]);
+
+  const firstVisible = visibleFrom(routes);
+  return (
+    <div className={styles.host}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          hidden={index < firstVisible}
+          isTop={index === routes.length - 1}
+          rebuildKey={rebuildKey}
+        />
+      ))}
+    </div>
+  );
+}

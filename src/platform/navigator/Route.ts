@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** Answers a back request: true lets the route go, false keeps it. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export interface PopupOptions {
+  /** A tap on the barrier closes the route (default true). */
+  barrierDismissible?: boolean;
+  /** A CSS colour; the toolkit's dimming (black at 54 %) by default. */
+  barrierColor?: string;
+  willPop?: WillPopCallback;
+  label?: string;
+}
+
+const defaultBarrier = 'rgba(0, 0, 0, 0.54)';
+let nextId = 1;
+
+/**
+ * One entry of the page stack: a full page, or a dialog or bottom sheet drawn over the page
+ * below it behind a barrier. `result` settles when the route leaves the stack, with the value
+ * it was popped with (undefined when it was removed or dismissed).
+ */
+export class Route<T = unknown> {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly builder: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  /** For logs and tests only; nothing navigates by it. */
+  readonly label: string;
+  readonly result: Promise<T | undefined>;
+
+  private settle: (value: unknown) => void = () => {};
+  private readonly willPops: WillPopCallback[] = [];
+  private finished = false;
+
+  constructor(options: {
+    kind: RouteKind;
+    builder: () => ReactNode;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    willPop?: WillPopCallback;
+    label?: string;
+  }) {
+    this.id = nextId++;
+    this.kind = options.kind;
+    this.builder = options.builder;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? defaultBarrier;
+    this.label = options.label ?? '';
+    if (options.willPop) this.willPops.push(options.willPop);
+    this.result = new Promise<T | undefined>((resolve) => {
+      this.settle = (value) => resolve(value as T | undefined);
+    });
+  }
+
+  static page<T = unknown>(builder: () => ReactNode, options: { label?: string } = {}): Route<T> {
+    return new Route<T>({ kind: 'page', builder, label: options.label });
+  }
+
+  static dialog<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {
+    return new Route<T>({ kind: 'dialog', builder, ...options });
+  }
+
+  static sheet<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {
+    return new Route<T>({ kind: 'sheet', builder, ...options });
+  }
+
+  get isPopup(): boolean {
+    return this.kind !== 'page';
+  }
+
+  get isFinished(): boolean {
+    return this.finished;
+  }
+
+  /** Adds a back handler (the content's own); returns its removal. */
+  addWillPop(callback: WillPopCallback): () => void {
+    this.willPops.push(callback);
+    return () => {
+      const index = this.willPops.indexOf(callback);
+      if (index >= 0) this.willPops.splice(index, 1);
+    };
+  }
+
+  /** Asks every back handler, newest first; one refusal keeps the route. */
+  async willPop(): Promise<boolean> {
+    for (const callback of [...this.willPops].reverse()) {
+      if (!(await callback())) return false;
+    }
+    return true;
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  finish(value: unknown): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.settle(value);
+  }
+}

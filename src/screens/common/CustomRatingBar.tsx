@@ -1,0 +1,77 @@
+import { type PointerEvent, type ReactNode, useState } from 'react';
+
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+
+const stars = 5;
+const minRating = 1;
+
+/**
+ * Five whole stars, read-only unless `ignoreGestures` is false. A tap, or the end of a drag,
+ * on a star sets the rating to that star (never below one) and reports it.
+ */
+export function CustomRatingBar({
+  onRatingUpdate,
+  ignoreGestures,
+  initialRating,
+  height,
+  itemSize,
+}: {
+  onRatingUpdate: (rating: number) => void;
+  ignoreGestures?: boolean | null;
+  initialRating: number;
+  height?: number | null;
+  itemSize?: number | null;
+}): ReactNode {
+  const [rating, setRating] = useState(initialRating);
+  const readOnly = ignoreGestures ?? true;
+  const size = itemSize ?? SizeUtils.getHeight(16);
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {
+    const star = (event.target as Element).closest<HTMLElement>('[data-star]');
+    if (!star || !event.currentTarget.contains(star)) return;
+    const next = Math.max(minRating, Number(star.dataset.star));
+    setRating(next);
+    onRatingUpdate(next);
+  };
+
+  return (
+    <div
+      role={readOnly ? 'img' : 'slider'}
+      aria-label={`Rating ${rating} of ${stars}`}
+      aria-valuenow={readOnly ? undefined : rating}
+      data-testid="rating.bar"
+      style={{
+        height: height ?? SizeUtils.getHeight(16),
+        display: 'flex',
+        alignItems: 'center',
+        touchAction: readOnly ? undefined : 'none',
+        cursor: readOnly ? undefined : 'pointer',
+      }}
+      onPointerUp={readOnly ? undefined : onPointerUp}
+    >
+      {Array.from({ length: stars }, (_, index) => (
+        <div
+          key={index}
+          data-star={index + 1}
+          data-full={index < rating}
+          style={{
+            width: size,
+            height: size,
+            padding: `0 ${SizeUtils.getWidth(2)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetSvg
+            src="assets/images/ic_rate.svg"
+            height={SizeUtils.getHeight(16)}
+            color={index < rating ? '#FFCB05' : '#647178'}
+            style={{ pointerEvents: 'none' }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

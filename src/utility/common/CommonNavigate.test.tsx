@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { Route } from '../../platform/navigator/index.ts';
+import { renderFrame } from '../../test/frameKit.tsx';
+import { CommonNavigate } from './CommonNavigate.tsx';
+
+type How = 'push' | 'replace' | 'clear' | 'toast';
+const model = {} as never;
+
+// The destination table: method, arguments, the page it opens, and how.
+const table: [keyof CommonNavigate, unknown[], string, How][] = [
+  ['navigateHome', [], 'BottomNavScreen', 'clear'],
+  ['navigateHomeScreen', [], 'BottomNavScreen', 'replace'],
+  ['navigateShopScreen', [], 'BottomNavScreen', 'replace'],
+  ['navigateCartScreen', [], 'BottomNavScreen', 'push'],
+  ['navigateLogin', [], 'LoginScreen', 'push'],
+  ['navigateLoginScreen', ['9876543210'], 'LoginScreen', 'replace'],
+  ['navigateOtpScreen', ['9876543210', '12'], 'OtpScreen', 'replace'],
+  ['navigateWelcomeScreen', [], 'WelcomeScreen', 'replace'],
+  ['navigateOnBoardingScreen', [], 'OnboardingScreen', 'replace'],
+  ['navigateSplashScreen', [], 'SplashScreen', 'push'],
+  ['navigateServerMaintenance', [], 'ServerMaintenanceScreen', 'replace'],
+  ['navigateAdminApprovalScreen', [], 'AdminApprovalScreen', 'push'],
+  ['navigateAdminRejectScreen', [], 'AdminRejectScreen', 'replace'],
+  ['navigateRegisterBusinessLocationScreen', [false], 'RegisterBusinessLocationScreen', 'replace'],
+  ['navigateRegisterBusinessScreen', [model], 'RegisterBusinessScreen', 'push'],
+  [
+    'navigateBsinessConvertDocUploadScreen',
+    [true, model],
+    'CompanyRegisterDocUploadScreen',
+    'push',
+  ],
+  ['navigateBranchScreen', [true], 'BranchScreen', 'push'],
+  ['navigateBranchLocationRegisterScreen', [model], 'BranchLocationRegisterScreen', 'push'],
+  ['navigateBranchRegisterScreen', [model, model], 'BranchRegisterScreen', 'push'],
+  ['navigateDocUploadScreen', [false, model, model], 'DocUploadScreen', 'push'],
+  ['navigateAddressScreen', [], 'CustomerAddressScreen', 'push'],
+  ['navigateCustomerAddressInsertScreen', [0, true], 'CustomerAddressInsertScreen', 'push'],
+  ['navigateProductDetailScreen', [model], 'ProductDetailScreen', 'push'],
+  ['navigateProductListingScreen', [{ brandData: model }], 'ProductListingScreen', 'push'],
+  ['navigateSubCategoryScreen', [model], 'SubCategoryScreen', 'push'],
+  ['navigateCategoryScreen', [], 'CategoryScreen', 'push'],
+  ['navigateSearchScreen', [], 'SearchScreen', 'push'],
+  ['navigateOrderDetailScreen', [model], 'OrderDetailScreen', 'push'],
+  ['navigateCompliantProductScreen', [model, 4], 'CompliantProductScreen', 'push'],
+  ['navigateSuccessScreen', [], 'SuccessScreen', 'replace'],
+  [
+    'navigateSuccessScreenCustom',
+    ['Cancelled', 'Order Cancelled'],
+    'SuccessCustomScreen',
+    'replace',
+  ],
+  ['navigateSuccessScreenImgCustom', [], 'SuccessCustomScreen', 'replace'],
+  ['navigateProfileScreen', [], 'ProfileScreen', 'replace'],
+  ['navigateMyAccountScreen', [], 'MyAccountScreen', 'push'],
+  ['navigateProfileScreenAndRemoveAll', [], 'MyAccountScreen', 'replace'],
+  ['navigateCropImageScreen', [new Blob(['x']), model], 'CropImageScreen', 'push'],
+  ['navigateDeleteAccount', [], 'DeleteAccountScreen', 'push'],
+  ['navigateDeleteScreen', ['Too many messages'], 'DeleteScreen', 'push'],
+  ['navigateFeedbackOther', [], 'FeedbackOther', 'push'],
+  ['navigateEditNotificationSettings', [], 'EditNotificationSettings', 'push'],
+  ['navigateEditAppPrivacy', [], 'EditAppPrivacy', 'push'],
+  ['navigatePrivacyPolicyScreen', [true], 'PrivacyPolicy', 'push'],
+  ['navigateAboutScreen', [], 'About', 'push'],
+  ['navigateContactScreen', [], 'ContactUs', 'push'],
+  ['navigateNoInternet', [], 'No Internet', 'toast'],
+  ['navigateServerError', [], 'Server Error', 'toast'],
+];
+
+function frameWithCaller() {
+  const frame = renderFrame(<p>base</p>, 'base');
+  act(() => void frame.navigator.push(Route.page(() => <p>caller</p>, { label: 'caller' })));
+  return frame;
+}
+
+describe('CommonNavigate', () => {
+  it.each(table)('%s opens %s by %s', (method, args, destination, how) => {
+    const frame = frameWithCaller();
+    const navigate = new CommonNavigate(frame.context);
+    act(() => (navigate[method] as (...a: unknown[]) => void)(...args));
+    const expected = {
+      push: ['base', 'caller', destination],
+      replace: ['base', destination],
+      clear: [destination],
+      toast: ['base', 'caller'],
+    }[how];
+    expect(frame.labels()).toEqual(expected);
+    if (how === 'toast') {
+      expect(frame.toasts.shown).toMatchObject([
+        { message: destination, backgroundColor: '#000000' },
+      ]);
+    } else {
+      expect(frame.toasts.shown).toEqual([]);
+    }
+  });
+
+  it('opens the shell on its tab, and a cart opened over a page goes back to that page', async () => {
+    const frame = frameWithCaller();
+    act(() => new CommonNavigate(frame.context).navigateCartScreen());
+    expect(frame.topQueries().getByText('Cart')).toBeTruthy();
+    await frame.pressBack();
+    expect(frame.labels()).toEqual(['base', 'caller']);
+    expect(frame.topQueries().getByText('caller')).toBeTruthy();
+
+    act(() => new CommonNavigate(frame.context).navigateHome());
+    expect(frame.topQueries().getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('base')).toBeNull();
+  });
+
+  it('opens an unwritten screen as a page with its name alone', () => {
+    const frame = frameWithCaller();
+    act(() => new CommonNavigate(frame.context).navigateProfileScreenAndRemoveAll());
+    expect(frame.top().textContent).toBe('MyAccountScreen');
+  });
+});

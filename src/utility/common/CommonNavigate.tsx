@@ -1,0 +1,256 @@
+import type { ReactNode } from 'react';
+
+import type { BranchModel } from '../../app/models/models/BranchModel.ts';
+import type { BrandModel } from '../../app/models/models/BrandModel.ts';
+import type { CategoryModel } from '../../app/models/models/CategoryModel.ts';
+import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
+import type { ProductModel } from '../../app/models/models/ProductModel.ts';
+import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
+import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
+import { Route } from '../../platform/navigator/index.ts';
+import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
+import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
+import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
+import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
+import { SuccessScreen } from '../../screens/success/SuccessScreen.tsx';
+import type { BuildContext } from './BuildContext.ts';
+import { ShowToast } from './ShowToast.ts';
+
+/** Stands for a screen still to be written: its name, and the arguments it will get. */
+function later(title: string, args: Record<string, unknown> = {}): () => ReactNode {
+  return () => <PlaceholderScreen title={title} args={args} />;
+}
+
+/**
+ * The one way a screen opens another: one method per destination, each opening its page at
+ * once by a push, by replacing the calling page, or on a cleared stack. Made with the caller's
+ * build context for each navigation.
+ */
+export class CommonNavigate {
+  readonly context: BuildContext;
+
+  constructor(context: BuildContext) {
+    this.context = context;
+  }
+
+  private push(label: string, builder: () => ReactNode): void {
+    void this.context.navigator.push(Route.page(builder, { label }));
+  }
+
+  private replace(label: string, builder: () => ReactNode): void {
+    void this.context.navigator.pushReplacement(Route.page(builder, { label }));
+  }
+
+  private clear(label: string, builder: () => ReactNode): void {
+    void this.context.navigator.pushAndRemoveUntil(Route.page(builder, { label }), () => false);
+  }
+
+  navigateHome(): void {
+    this.clear('BottomNavScreen', () => <BottomNavScreen tab={0} />);
+  }
+
+  navigateHomeScreen(): void {
+    this.replace('BottomNavScreen', () => <BottomNavScreen tab={0} />);
+  }
+
+  navigateShopScreen(): void {
+    this.replace('BottomNavScreen', () => <BottomNavScreen tab={1} />);
+  }
+
+  navigateCartScreen(): void {
+    this.push('BottomNavScreen', () => <BottomNavScreen tab={2} />);
+  }
+
+  navigateLogin(): void {
+    this.push('LoginScreen', later('LoginScreen', { phone: '', showBack: true }));
+  }
+
+  navigateLoginScreen(phone = ''): void {
+    this.replace('LoginScreen', later('LoginScreen', { phone, showBack: false }));
+  }
+
+  navigateOtpScreen(phone: string, userId: string): void {
+    this.replace('OtpScreen', later('OtpScreen', { phone, userId }));
+  }
+
+  navigateWelcomeScreen(): void {
+    this.replace('WelcomeScreen', later('WelcomeScreen'));
+  }
+
+  navigateOnBoardingScreen(): void {
+    this.replace('OnboardingScreen', later('OnboardingScreen'));
+  }
+
+  /** `retryDelayMs`: how long the new splash screen waits before it checks again. */
+  navigateSplashScreen(retryDelayMs = 0): void {
+    this.push('SplashScreen', () => <SplashScreen retryDelayMs={retryDelayMs} />);
+  }
+
+  navigateServerMaintenance(): void {
+    this.replace('ServerMaintenanceScreen', later('ServerMaintenanceScreen'));
+  }
+
+  navigateAdminApprovalScreen(): void {
+    this.push('AdminApprovalScreen', later('AdminApprovalScreen'));
+  }
+
+  navigateAdminRejectScreen(): void {
+    this.replace('AdminRejectScreen', later('AdminRejectScreen'));
+  }
+
+  navigateRegisterBusinessLocationScreen(showBack: boolean): void {
+    this.replace(
+      'RegisterBusinessLocationScreen',
+      later('RegisterBusinessLocationScreen', { showBack }),
+    );
+  }
+
+  navigateRegisterBusinessScreen(request: PmConvertToBusinessModel): void {
+    this.push('RegisterBusinessScreen', later('RegisterBusinessScreen', { request }));
+  }
+
+  navigateBsinessConvertDocUploadScreen(isGst: boolean, request: PmConvertToBusinessModel): void {
+    this.push(
+      'CompanyRegisterDocUploadScreen',
+      later('CompanyRegisterDocUploadScreen', { isGst, request }),
+    );
+  }
+
+  navigateBranchScreen(popOnSelect: boolean): void {
+    this.push('BranchScreen', later('BranchScreen', { popOnSelect }));
+  }
+
+  navigateBranchLocationRegisterScreen(branch: BranchModel): void {
+    this.push('BranchLocationRegisterScreen', later('BranchLocationRegisterScreen', { branch }));
+  }
+
+  navigateBranchRegisterScreen(request: PmInsertBranchModel, branch: BranchModel): void {
+    this.push('BranchRegisterScreen', later('BranchRegisterScreen', { request, branch }));
+  }
+
+  navigateDocUploadScreen(isGst: boolean, request: PmInsertBranchModel, branch: BranchModel): void {
+    this.push('DocUploadScreen', later('DocUploadScreen', { isGst, request, branch }));
+  }
+
+  navigateAddressScreen(): void {
+    this.push('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
+  }
+
+  navigateCustomerAddressInsertScreen(addressId: number, fromCart: boolean): void {
+    this.push(
+      'CustomerAddressInsertScreen',
+      later('CustomerAddressInsertScreen', { addressId, fromCart }),
+    );
+  }
+
+  navigateProductDetailScreen(product: ProductModel): void {
+    this.push('ProductDetailScreen', later('ProductDetailScreen', { product }));
+  }
+
+  navigateProductListingScreen(
+    options: { cateData?: CategoryModel | null; brandData?: BrandModel | null } = {},
+  ): void {
+    const cateData = options.cateData ?? null;
+    const brandData = options.brandData ?? null;
+    this.push('ProductListingScreen', later('ProductListingScreen', { cateData, brandData }));
+  }
+
+  navigateSubCategoryScreen(category: CategoryModel): void {
+    this.push('SubCategoryScreen', later('SubCategoryScreen', { category }));
+  }
+
+  navigateCategoryScreen(): void {
+    this.push('CategoryScreen', later('CategoryScreen'));
+  }
+
+  navigateSearchScreen(): void {
+    this.push('SearchScreen', later('SearchScreen'));
+  }
+
+  navigateOrderDetailScreen(order: OrdersModel): void {
+    this.push('OrderDetailScreen', later('OrderDetailScreen', { order }));
+  }
+
+  navigateCompliantProductScreen(order: OrdersModel, orderProductId: number): void {
+    this.push('CompliantProductScreen', later('CompliantProductScreen', { order, orderProductId }));
+  }
+
+  navigateSuccessScreen(): void {
+    this.replace('SuccessScreen', () => <SuccessScreen />);
+  }
+
+  navigateSuccessScreenCustom(title: string, message: string): void {
+    this.replace('SuccessCustomScreen', () => (
+      <SuccessCustomScreen title={title} message={message} imageName={null} tab={3} />
+    ));
+  }
+
+  navigateSuccessScreenImgCustom(): void {
+    this.replace('SuccessCustomScreen', () => (
+      <SuccessCustomScreen
+        title="Success"
+        message="Profile Update Succesfully"
+        imageName="ic_update_profile"
+        tab={null}
+      />
+    ));
+  }
+
+  navigateProfileScreen(): void {
+    this.replace('ProfileScreen', later('ProfileScreen'));
+  }
+
+  navigateMyAccountScreen(): void {
+    this.push('MyAccountScreen', later('MyAccountScreen'));
+  }
+
+  /** Despite its name: only the calling page gives way to the account page. */
+  navigateProfileScreenAndRemoveAll(): void {
+    this.replace('MyAccountScreen', later('MyAccountScreen'));
+  }
+
+  /** `viewModel` is the account page's `MyAccountScreenVM`, which uploads the cropped photo. */
+  navigateCropImageScreen(imageFile: Blob, viewModel: unknown): void {
+    this.push('CropImageScreen', later('CropImageScreen', { imageFile, viewModel }));
+  }
+
+  navigateDeleteAccount(): void {
+    this.push('DeleteAccountScreen', later('DeleteAccountScreen'));
+  }
+
+  navigateDeleteScreen(reason: string): void {
+    this.push('DeleteScreen', later('DeleteScreen', { reason }));
+  }
+
+  navigateFeedbackOther(): void {
+    this.push('FeedbackOther', later('FeedbackOther'));
+  }
+
+  navigateEditNotificationSettings(): void {
+    this.push('EditNotificationSettings', later('EditNotificationSettings'));
+  }
+
+  navigateEditAppPrivacy(): void {
+    this.push('EditAppPrivacy', later('EditAppPrivacy'));
+  }
+
+  navigatePrivacyPolicyScreen(isB2B: boolean): void {
+    this.push('PrivacyPolicy', later('PrivacyPolicy', { isB2B }));
+  }
+
+  navigateAboutScreen(): void {
+    this.push('About', later('About'));
+  }
+
+  navigateContactScreen(): void {
+    this.push('ContactUs', later('ContactUs'));
+  }
+
+  navigateNoInternet(): void {
+    new ShowToast('No Internet', '#000000').show();
+  }
+
+  navigateServerError(): void {
+    new ShowToast('Server Error', '#000000').show();
+  }
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/**
+ * One of the app's SVG pictures, `height` high (and as wide unless told). With a colour the
+ * picture is used as a mask over that colour, which tints every drawn part of it.
+ */
+export function AssetSvg({
+  src,
+  height,
+  width,
+  color,
+  style,
+}: {
+  src: string;
+  height: number;
+  width?: number;
+  color?: string;
+  style?: CSSProperties;
+}): ReactNode {
+  const w = width ?? height;
+  if (!color) {
+    return (
+      <img src={src} alt="" height={height} width={w} style={{ display: 'block', ...style }} />
+    );
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden
+      data-src={src}
+      data-color={color}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width: w,
+        height,
+        backgroundColor: color,
+        mask,
+        WebkitMask: mask,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
+
+import { TextEditingController } from '../common/TextEditingController.ts';
+import { type InputFormatter, useControllerInput } from '../common/useControllerInput.ts';
+import { useFormField } from '../common/useFormField.ts';
+import { FontUtils, type TextStyle } from '../values/FontUtils.ts';
+import { SizeUtils } from '../values/SizeUtils.ts';
+import { verticalSpace } from '../values/verticalSpace.tsx';
+import styles from './CustomTextField.module.css';
+
+export type KeyboardType = 'text' | 'number' | 'emailAddress' | 'phone';
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  emailAddress: 'email',
+  phone: 'tel',
+} as const;
+const capitalisations = {
+  none: 'off',
+  words: 'words',
+  sentences: 'sentences',
+  characters: 'characters',
+};
+
+export interface CustomTextFieldProps {
+  /** Shown above the field; "" shows no label and no gap. */
+  label: string;
+  labelStyle?: TextStyle;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  /** Without it the text is always valid. */
+  isValid?: (text: string) => boolean;
+  /** Shown when `isValid` fails; "Please enter a valid " + the label in lower case by default. */
+  errorText?: string;
+  textCapitalization?: TextCapitalization;
+  readOnly?: boolean;
+  onTap?: () => void;
+  maxLines?: number;
+  autofocus?: boolean;
+  maxLength?: number;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  style?: TextStyle;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+/** Moves the focus to the next text input of the page, as the keyboard's "next" key does. */
+function focusNext(from: HTMLElement): void {
+  const scope = from.closest('[data-route]') ?? document;
+  const inputs = [
+    ...scope.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])'),
+  ];
+  inputs[inputs.indexOf(from) + 1]?.focus();
+}
+
+/** The labelled text field of the app's forms, checked as the user types and when its form is. */
+export function CustomTextField(props: CustomTextFieldProps): ReactNode {
+  const {
+    label,
+    isValid,
+    errorText,
+    maxLines = 1,
+    keyboardType = 'text',
+    textCapitalization = 'words',
+  } = props;
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = props.controller ?? ownController;
+  const [showError, setShowError] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const bind = useControllerInput<HTMLInputElement & HTMLTextAreaElement>(controller, {
+    formatters: props.inputFormatters,
+    onTyped: (text) => {
+      setShowError(true);
+      props.onChanged?.(text);
+    },
+  });
+
+  const errorFor = (text: string): string | null => {
+    if (!isValid) return null;
+    if (isValid(text) !== true) return errorText ?? `Please enter a valid ${label.toLowerCase()}`;
+    return null;
+  };
+  useFormField(() => {
+    setShowError(true);
+    return errorFor(controller.text) === null;
+  });
+  const error = showError ? errorFor(bind.value) : null;
+
+  const borderColor = error ? '#ED1C24' : focused ? '#000000' : 'rgba(100, 113, 120, 0.5)';
+  const textStyle = props.style ?? FontUtils.getFont16Style('#000000', { fontWeight: 500 });
+  const common = {
+    ...bind,
+    className: styles.input,
+    style: { ...textStyle, minHeight: SizeUtils.getHeight(24) },
+    inputMode: inputModes[keyboardType],
+    autoCapitalize: capitalisations[textCapitalization],
+    enterKeyHint: 'next' as const,
+    readOnly: props.readOnly ?? false,
+    autoFocus: props.autofocus ?? false,
+    maxLength: props.maxLength,
+    'aria-label': label || undefined,
+    'aria-invalid': error !== null,
+    onClick: () => props.onTap?.(),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      if (event.key !== 'Enter' || (maxLines > 1 && !event.shiftKey)) return;
+      event.preventDefault();
+      props.onFieldSubmitted?.(controller.text);
+      focusNext(event.currentTarget);
+    },
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {label !== '' && (
+        <div
+          style={{
+            ...(props.labelStyle ?? FontUtils.getFont16Style('#647178', { fontWeight: 500 })),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {label}
+        </div>
+      )}
+      {verticalSpace(label === '' ? 0 : 8)}
+      <div
+        className={styles.field}
+        style={{
+          borderColor,
+          borderWidth: 1,
+          borderRadius: SizeUtils.getRadius(5),
+          padding: `${SizeUtils.getHeight(12)}px ${SizeUtils.getWidth(12)}px`,
+          gap: SizeUtils.getWidth(8),
+        }}
+      >
+        {props.prefixIcon && <span className={styles.affix}>{props.prefixIcon}</span>}
+        {maxLines > 1 ? (
+          <textarea rows={maxLines} {...common} />
+        ) : (
+          <input type="text" {...common} />
+        )}
+        {props.suffixIcon && <span className={styles.affix}>{props.suffixIcon}</span>}
+      </div>
+      {error !== null && (
+        <div
+          role="alert"
+          style={{
+            ...FontUtils.getFont12Style({ color: '#ED1C24', fontWeight: 400 }),
+            marginTop: SizeUtils.getHeight(6),
+            paddingLeft: SizeUtils.getWidth(12),
+          }}
+        >
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
