@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+
+import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { exposeToTests } from '../test_bridge/TestBridge.ts';
+import { FakeGeocoder } from './FakeGeocoder.ts';
+import type { Geocoder } from './Geocoder.ts';
+import { NativeGeocoderService } from './NativeGeocoderService.ts';
+
+export type { Geocoder, Placemark } from './Geocoder.ts';
+export { FakeGeocoder } from './FakeGeocoder.ts';
+
+const fake = usesFakeDevice ? new FakeGeocoder() : undefined;
+if (fake) exposeToTests('geocoder', fake);
+
+/** Reverse geocoding; a browser has none and finds no place. */
+export const geocoder = new PlatformSlot<Geocoder>(() => {
+  if (fake) return fake;
+  return Capacitor.isNativePlatform() ? new NativeGeocoderService() : new FakeGeocoder();
+});
