@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Injector } from '../../../core/config/Injector.ts';
-import { ModuleContainer } from '../../../core/config/ModuleContainer.ts';
-import { FakeReachability, reachability } from '../../../platform/reachability/index.ts';
-import { RecordingServer } from '../../../test/RecordingServer.ts';
-import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
-import { AppSettings } from '../../config/AppSettings.ts';
+import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import type { ApiUpdateProfileModel } from '../../models/api_models/ApiUpdateProfileModel.ts';
 import { CustomerModel } from '../../models/models/CustomerModel.ts';
 import { PmUpdateProfileImageModel } from '../../models/param_models/PmUpdateProfileImageModel.ts';
@@ -15,36 +10,20 @@ import type { AppModel } from '../../repositories/app/AppModel.ts';
 import { UpdateProfileImageService } from './UpdateProfileImageService.ts';
 import { UpdateProfileService } from './UpdateProfileService.ts';
 
-const server = new RecordingServer();
-const realFetch = globalThis.fetch;
+const bed = ServiceTestBed.install();
+const server = bed.server;
 let app: AppModel;
 let before: CustomerModel;
 
 const json = (value: unknown) => () => ({ body: JSON.stringify(value) });
 
-beforeAll(async () => {
-  await server.start();
-  await ModuleContainer.initialise(new Injector());
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.calls.length = 0;
-  reachability.set(new FakeReachability());
-  const main = ModuleContainer.mainModel()!;
-  main.accesstoken = 'Token abc';
-  main.userid = '42';
+  app = bed.app;
+  bed.main.accesstoken = 'Token abc';
+  bed.main.userid = '42';
   before = CustomerModel.fromJson({ id: 42, name: 'Asha', wholesale_user: 0 });
   app.customer = before;
   app.wholesaleUser = false;
-  vi.stubGlobal('fetch', (input: string | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(AppSettings.webBaseUrl, server.url), init),
-  );
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  reachability.reset();
 });
 
 const services: [string, string, () => Promise<ApiUpdateProfileModel>][] = [

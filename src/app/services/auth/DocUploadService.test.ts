@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Injector } from '../../../core/config/Injector.ts';
-import { ModuleContainer } from '../../../core/config/ModuleContainer.ts';
 import { log } from '../../../platform/log/Log.ts';
-import { FakeSecureStore, secureStore } from '../../../platform/secure_store/index.ts';
-import { RecordingServer } from '../../../test/RecordingServer.ts';
-import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
+import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import { AppSettings } from '../../config/AppSettings.ts';
 import { ApiDocUploadModel } from '../../models/api_models/ApiDocUploadModel.ts';
 import { PmDocUploadModel } from '../../models/param_models/PmDocUploadModel.ts';
 import { DocUploadService } from './DocUploadService.ts';
 
-const server = new RecordingServer();
-const realFetch = globalThis.fetch;
-let store: FakeSecureStore;
+const bed = ServiceTestBed.install();
+const server = bed.server;
 /** The signal of every request that went out. */
 let signals: AbortSignal[];
 
@@ -25,30 +20,17 @@ const photo = () =>
 const upload = (body = photo()) => new DocUploadService().upload(body);
 const empty = ApiDocUploadModel.initData();
 
-beforeAll(async () => {
-  await server.start();
-  await ModuleContainer.initialise(new Injector());
-  await AppModuleContainer.initialise(new Injector());
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.calls.length = 0;
   server.reply = () => ({ status: 201, body: stored });
-  store = new FakeSecureStore();
-  store.entries.set('user_id', '42');
-  store.entries.set('user_tokken', 'abc');
-  secureStore.set(store);
+  bed.store.entries.set('user_id', '42');
+  bed.store.entries.set('user_tokken', 'abc');
   log.clear();
   signals = [];
+  const redirected = globalThis.fetch;
   vi.stubGlobal('fetch', (input: string | URL, init?: RequestInit) => {
     if (init?.signal) signals.push(init.signal);
-    return realFetch(String(input).replace(AppSettings.webBaseUrl, server.url), init);
+    return redirected(input, init);
   });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  secureStore.reset();
 });
 
 describe('DocUploadService.upload', () => {
@@ -112,7 +94,7 @@ describe('DocUploadService.upload', () => {
     ['no stored user id', 'user_id', '>> user id is empty'],
     ['no stored token', 'user_tokken', '>> access token is empty'],
   ])('with %s sends nothing', async (_name, key, logged) => {
-    store.entries.delete(key);
+    bed.store.entries.delete(key);
     expect(await upload()).toEqual(empty);
     expect(server.calls).toHaveLength(0);
     expect(log.lines().map((l) => l.message)).toEqual([logged]);

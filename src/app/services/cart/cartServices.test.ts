@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Injector } from '../../../core/config/Injector.ts';
-import { ModuleContainer } from '../../../core/config/ModuleContainer.ts';
-import { FakeReachability, reachability } from '../../../platform/reachability/index.ts';
-import { RecordingServer } from '../../../test/RecordingServer.ts';
+import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
-import { AppSettings } from '../../config/AppSettings.ts';
 import { CartModel } from '../../models/models/CartModel.ts';
 import { ProductModel } from '../../models/models/ProductModel.ts';
 import { PmGetCartModel } from '../../models/param_models/PmGetCartModel.ts';
@@ -17,8 +13,8 @@ import { ClearCartService } from './ClearCartService.ts';
 import { GetCartDataService } from './GetCartDataService.ts';
 import { InsertCartDataService } from './InsertCartDataService.ts';
 
-const server = new RecordingServer();
-const realFetch = globalThis.fetch;
+const bed = ServiceTestBed.install();
+const server = bed.server;
 let app: AppModel;
 
 const line = (id: number) => CartModel.fromJson({ id, product: 9, quantity: 1, active: 1 });
@@ -32,29 +28,11 @@ const cartLine = (quantity: number) =>
     customerAddress: '',
   });
 
-beforeAll(async () => {
-  await server.start();
-  await ModuleContainer.initialise(new Injector());
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.calls.length = 0;
-  reachability.set(new FakeReachability());
-  const main = ModuleContainer.mainModel()!;
-  main.accesstoken = 'Token abc';
-  main.userid = '42';
-  app.resetSignedInData();
-  app.products = [];
+  app = bed.app;
+  bed.main.accesstoken = 'Token abc';
+  bed.main.userid = '42';
   app.cart = [line(1)];
-  vi.stubGlobal('fetch', (input: string | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(AppSettings.webBaseUrl, server.url), init),
-  );
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  reachability.reset();
 });
 
 describe('AppInsertCartService', () => {

@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Injector } from '../../../core/config/Injector.ts';
-import { ModuleContainer } from '../../../core/config/ModuleContainer.ts';
-import { FakeReachability, reachability } from '../../../platform/reachability/index.ts';
-import { RecordingServer } from '../../../test/RecordingServer.ts';
-import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
-import { AppSettings } from '../../config/AppSettings.ts';
+import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import type { ApiGetCustomerAddressModel } from '../../models/api_models/ApiGetCustomerAddressModel.ts';
 import { AddressModel } from '../../models/models/AddressModel.ts';
 import { PmCustomerAddressActionModel } from '../../models/param_models/PmCustomerAddressActionModel.ts';
@@ -18,8 +13,8 @@ import { GetCustomerAddressService } from './GetCustomerAddressService.ts';
 import { InsertCustomerAddressService } from './InsertCustomerAddressService.ts';
 import { SelectCustomerAddressService } from './SelectCustomerAddressService.ts';
 
-const server = new RecordingServer();
-const realFetch = globalThis.fetch;
+const bed = ServiceTestBed.install();
+const server = bed.server;
 let app: AppModel;
 
 const json = (value: unknown) => () => ({ body: JSON.stringify(value) });
@@ -39,27 +34,11 @@ const newAddress = () =>
     longitude: 76.2,
   });
 
-beforeAll(async () => {
-  await server.start();
-  await ModuleContainer.initialise(new Injector());
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.calls.length = 0;
-  reachability.set(new FakeReachability());
-  const main = ModuleContainer.mainModel()!;
-  main.accesstoken = 'Token abc';
-  main.userid = '42';
+  app = bed.app;
+  bed.main.accesstoken = 'Token abc';
+  bed.main.userid = '42';
   app.addresses = [address(1, true), address(2, false)];
-  vi.stubGlobal('fetch', (input: string | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(AppSettings.webBaseUrl, server.url), init),
-  );
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  reachability.reset();
 });
 
 const services: [string, string, () => Promise<ApiGetCustomerAddressModel>][] = [

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiActionStatusMessageModel } from '../../../core/models/api_models/ApiActionStatusMessageModel.ts';
-import { Injector } from '../../../core/config/Injector.ts';
-import { ModuleContainer } from '../../../core/config/ModuleContainer.ts';
-import { FakeReachability, reachability } from '../../../platform/reachability/index.ts';
-import { RecordingServer } from '../../../test/RecordingServer.ts';
-import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
-import { AppSettings } from '../../config/AppSettings.ts';
+import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import { OrderPaymentMethodEnum } from '../../models/enums/OrderPaymentMethodEnum.ts';
 import { OrderPaymentStatusEnum } from '../../models/enums/OrderPaymentStatusEnum.ts';
 import { CartModel } from '../../models/models/CartModel.ts';
@@ -25,8 +20,8 @@ import { RepeatOrderSetService } from './RepeatOrderSetService.ts';
 import { ReportOrderService } from './ReportOrderService.ts';
 import { ReturnOrderService } from './ReturnOrderService.ts';
 
-const server = new RecordingServer();
-const realFetch = globalThis.fetch;
+const bed = ServiceTestBed.install();
+const server = bed.server;
 let app: AppModel;
 
 const json = (value: unknown) => () => ({ body: JSON.stringify(value) });
@@ -40,30 +35,12 @@ const cached = (id: number) =>
 const flags = () => app.orders.map((o) => [o.id, o.orderReturnEligible, o.orderReportEligible]);
 const accepted = { status: true, action_status: true, message: 'Done' };
 
-beforeAll(async () => {
-  await server.start();
-  await ModuleContainer.initialise(new Injector());
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.calls.length = 0;
-  reachability.set(new FakeReachability());
-  const main = ModuleContainer.mainModel()!;
-  main.accesstoken = 'Token abc';
-  main.userid = '42';
-  app.resetSignedInData();
-  app.products = [];
+  app = bed.app;
+  bed.main.accesstoken = 'Token abc';
+  bed.main.userid = '42';
   app.cart = [CartModel.fromJson({ id: 1 })];
   app.orders = [cached(5), cached(8)];
-  vi.stubGlobal('fetch', (input: string | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(AppSettings.webBaseUrl, server.url), init),
-  );
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  reachability.reset();
 });
 
 const orderBody = () =>
