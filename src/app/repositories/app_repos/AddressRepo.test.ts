@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Injector } from '../../../core/config/Injector.ts';
+import { FakeGeocoder, geocoder } from '../../../platform/geocoder/index.ts';
 import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
 import { AddressModel } from '../../models/models/AddressModel.ts';
 import { AddressRepo } from './AddressRepo.ts';
@@ -28,30 +29,23 @@ describe('AddressRepo', () => {
   });
 
   it('names a position by the locality and the state of its first place', async () => {
-    const asked: number[][] = [];
-    AddressRepo.placeFinder = () => ({
-      placesAt: async (latitude, longitude) => {
-        asked.push([latitude, longitude]);
-        return [
-          { locality: 'Thrissur', administrativeArea: 'Kerala' },
-          { locality: 'Elsewhere', administrativeArea: 'Nowhere' },
-        ];
-      },
-    });
+    const places = new FakeGeocoder();
+    places.setPlacemarks([
+      { locality: 'Thrissur', subAdministrativeArea: 'Thrissur', administrativeArea: 'Kerala' },
+      { locality: 'Elsewhere', subAdministrativeArea: '', administrativeArea: 'Nowhere' },
+    ]);
+    geocoder.set(places);
     expect(await new AddressRepo().getLocationName(10.5, 76.2)).toBe('Thrissur, Kerala');
-    expect(asked).toEqual([[10.5, 76.2]]);
+    expect(places.lookups).toEqual([{ latitude: 10.5, longitude: 76.2 }]);
   });
 
-  it.each<[string, () => Promise<{ locality: string; administrativeArea: string }[]>]>([
-    ['finds no place', async () => []],
-    [
-      'fails',
-      async () => {
-        throw new Error('geocoder down');
-      },
-    ],
-  ])('rejects when the geocoder %s', async (_name, placesAt) => {
-    AddressRepo.placeFinder = () => ({ placesAt });
+  it.each<[string, (places: FakeGeocoder) => void]>([
+    ['finds no place', () => {}],
+    ['fails', (places) => (places.failure = new Error('geocoder down'))],
+  ])('rejects when the geocoder %s', async (_name, arrange) => {
+    const places = new FakeGeocoder();
+    arrange(places);
+    geocoder.set(places);
     await expect(new AddressRepo().getLocationName(1, 2)).rejects.toThrow();
   });
 });

@@ -1,21 +1,9 @@
+import { geocoder } from '../../../platform/geocoder/index.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { AddressModel } from '../../models/models/AddressModel.ts';
 
-/** What the place name of a position needs of the reverse geocoder. */
-interface PlaceFinder {
-  placesAt(
-    latitude: number,
-    longitude: number,
-  ): Promise<{ locality: string; administrativeArea: string }[]>;
-}
-
 /** Questions about the consumer's delivery addresses in `AppModel`, and place names. */
 export class AddressRepo extends BaseRepo {
-  /** The reverse geocoder in use; joined to the platform layer's slot once that exists. */
-  static placeFinder: () => PlaceFinder = () => {
-    throw new Error('no reverse geocoder');
-  };
-
   /** The first chosen address, or null when none is chosen or anything is missing. */
   getRowSelected(): AddressModel | null {
     try {
@@ -38,7 +26,7 @@ export class AddressRepo extends BaseRepo {
    * finds nothing, so that the caller keeps what it showed before.
    */
   async getLocationName(latitude: number, longitude: number): Promise<string> {
-    const places = await AddressRepo.placeFinder().placesAt(latitude, longitude);
+    const places = await geocoder.get().placemarksFromCoordinates(latitude, longitude);
     const place = places[0];
     if (!place) throw new Error('no place at this position');
     return `${place.locality}, ${place.administrativeArea}`;
