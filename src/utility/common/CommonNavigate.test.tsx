@@ -19,7 +19,7 @@ const table: [keyof CommonNavigate, unknown[], string, How][] = [
   ['navigateOtpScreen', ['9876543210', '12'], 'OtpScreen', 'replace'],
   ['navigateWelcomeScreen', [], 'WelcomeScreen', 'replace'],
   ['navigateOnBoardingScreen', [], 'OnboardingScreen', 'replace'],
-  ['navigateSplashScreen', [], 'SplashScreen', 'push'],
+  ['navigateSplashScreen', [3000], 'SplashScreen', 'replace'],
   ['navigateServerMaintenance', [], 'ServerMaintenanceScreen', 'replace'],
   ['navigateAdminApprovalScreen', [], 'AdminApprovalScreen', 'push'],
   ['navigateAdminRejectScreen', [], 'AdminRejectScreen', 'replace'],

@@ -81,9 +81,12 @@ export class CommonNavigate {
     this.replace('OnboardingScreen', later('OnboardingScreen'));
   }
 
-  /** `retryDelayMs`: how long the new splash screen waits before it checks again. */
+  /**
+   * In place of the failing page, so that a server failing again and again does not stack splash
+   * screens; `retryDelayMs`: how long the new splash screen waits before it checks again.
+   */
   navigateSplashScreen(retryDelayMs = 0): void {
-    this.push('SplashScreen', () => <SplashScreen retryDelayMs={retryDelayMs} />);
+    this.replace('SplashScreen', () => <SplashScreen retryDelayMs={retryDelayMs} />);
   }
 
   navigateServerMaintenance(): void {
