@@ -1,0 +1,4 @@
+/** The permission request for ad tracking, which only iOS asks for. */
+export interface AdTracking {
+  requestTrackingAuthorization(): Promise<void>;
+}

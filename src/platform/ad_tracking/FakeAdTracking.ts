@@ -1,0 +1,9 @@
+import type { AdTracking } from './AdTracking.ts';
+
+export class FakeAdTracking implements AdTracking {
+  requests = 0;
+
+  async requestTrackingAuthorization(): Promise<void> {
+    this.requests++;
+  }
+}
