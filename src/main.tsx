@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
 import { AppSettings } from './app/config/AppSettings.ts';
+import { FcmNavigationService } from './app/services/fcm_service/FcmNavigationService.ts';
 import { Injector } from './core/config/Injector.ts';
 import { ModuleContainer } from './core/config/ModuleContainer.ts';
 import { MyApp } from './MyApp.tsx';
@@ -16,6 +17,7 @@ import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
 import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
+import { appFcmPages } from './utility/common/appFcmPages.tsx';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
 /** Start-up: each step is awaited before the next, and the root view comes last. */
@@ -26,16 +28,18 @@ export async function main(container: HTMLElement): Promise<void> {
   await AppModuleContainer.initialise(new Injector());
   await firebaseCore.get().initialiseApp(AppSettings.firebaseOptions);
 
+  FcmNavigationService.pages = appFcmPages;
   const root = createRoot(container);
   const exit = appExit.get();
   if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());
   root.render(<MyApp />);
 }
 
-if (usesFakeDevice) {
-  void import('./platform/test_bridge/installProbes.ts').then((m) => m.installProbes());
-  void import('./utility/common/installFrameProbes.ts').then((m) => m.installFrameProbes());
-}
-
 const container = document.getElementById('root');
-if (container) void main(container);
+if (container) {
+  if (usesFakeDevice) {
+    void import('./platform/test_bridge/installProbes.ts').then((m) => m.installProbes());
+    void import('./utility/common/installFrameProbes.ts').then((m) => m.installFrameProbes());
+  }
+  void main(container);
+}

@@ -1,11 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+
 import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
 import { FakeFirebaseCore } from './FakeFirebaseCore.ts';
 import type { FirebaseCore } from './FirebaseCore.ts';
+import { NativeFirebaseCore } from './NativeFirebaseCore.ts';
 import { WebFirebaseCore } from './WebFirebaseCore.ts';
 
 export type { FirebaseCore, FirebaseOptions } from './FirebaseCore.ts';
 export { FakeFirebaseCore } from './FakeFirebaseCore.ts';
 
-export const firebaseCore = new PlatformSlot<FirebaseCore>(() =>
-  usesFakeDevice ? new FakeFirebaseCore() : new WebFirebaseCore(),
-);
+export const firebaseCore = new PlatformSlot<FirebaseCore>(() => {
+  if (usesFakeDevice) return new FakeFirebaseCore();
+  return Capacitor.isNativePlatform() ? new NativeFirebaseCore() : new WebFirebaseCore();
+});

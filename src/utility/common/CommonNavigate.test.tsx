@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { CommonNavigate } from './CommonNavigate.tsx';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 type How = 'push' | 'replace' | 'clear' | 'toast';
 const model = {} as never;

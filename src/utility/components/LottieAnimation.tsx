@@ -1,7 +1,7 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 
 // The animation engine loads on first use, so it does not weigh on the first screen.
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const LottiePlayer = lazy(() => import('./LottiePlayer.tsx'));
 
 /** One of the app's own Lottie animations (served under assets/lottie), looping. */
 export function LottieAnimation({
@@ -16,7 +16,7 @@ export function LottieAnimation({
   return (
     <div style={style} data-testid={testId} data-animation={src}>
       <Suspense fallback={null}>
-        <LottieLight src={src} autoplay loop style={{ width: '100%', height: '100%' }} />
+        <LottiePlayer src={src} />
       </Suspense>
     </div>
   );
