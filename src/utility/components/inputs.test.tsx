@@ -121,6 +121,8 @@ describe('CustomDialpad', () => {
         <CustomDialpad maxLength={10} controller={controller} />
       </>,
     );
+    // A key keeps the focus where it is, so the input's cursor stays.
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: '9' }))).toBe(false);
     for (const digit of '98765432101') fireEvent.click(screen.getByRole('button', { name: digit }));
     expect(controller.text).toBe('9876543210');
     fireEvent.click(screen.getByRole('button', { name: 'Backspace' }));

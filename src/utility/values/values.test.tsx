@@ -1,9 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FontUtils } from './FontUtils.ts';
 import { FormValidators } from './FormValidators.ts';
 import { SizeUtils } from './SizeUtils.ts';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate.tsx';
+import { SliverPersistentHeader } from './SliverPersistentHeader.tsx';
 import { Utils } from './Utils.ts';
 
 afterEach(() => SizeUtils.setScreenSize(360, 760));
@@ -125,5 +127,28 @@ describe('SliverAppBarDelegate', () => {
     expect(
       new SliverAppBarDelegate({ minHeight: 1, maxHeight: 265, child }).shouldRebuild(header),
     ).toBe(true);
+  });
+});
+
+describe('SliverPersistentHeader', () => {
+  it('draws its content in the part of the header still on screen as the list scrolls', () => {
+    const delegate = new SliverAppBarDelegate({
+      minHeight: 0,
+      maxHeight: 265,
+      child: <p>banner</p>,
+    });
+    render(
+      <div data-testid="list" style={{ overflowY: 'auto' }}>
+        <SliverPersistentHeader delegate={delegate} />
+      </div>,
+    );
+    const list = screen.getByTestId('list');
+    const body = screen.getByText('banner').parentElement!.parentElement!;
+    expect(body.style.height).toBe('265px');
+    const header = body.parentElement!;
+    header.getBoundingClientRect = () => ({ top: -100 }) as DOMRect;
+    list.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    act(() => void fireEvent.scroll(list));
+    expect(body.style.height).toBe('165px');
   });
 });
