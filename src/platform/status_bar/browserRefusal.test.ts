@@ -9,7 +9,6 @@ describe('status bar and orientation in a browser', () => {
     log.clear();
     await new CapacitorStatusBar().apply({
       statusBarColor: '#FFFFFF',
-      statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
     });
     await new ScreenOrientationLock().lockPortrait();
