@@ -8,6 +8,10 @@ applySettingsToProcessEnv();
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // The light player draws SVG without the expression engine, which runs eval.
+    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(`${pkg.version}+${pkg.build}`),
   },
