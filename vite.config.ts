@@ -10,7 +10,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     // The light player draws SVG without the expression engine, which runs eval.
-    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+    alias: [
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(`${pkg.version}+${pkg.build}`),
