@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhone, useHarness } from './support/harness.ts';
+
+const harness = useHarness();
+
+interface Probes {
+  prefs: {
+    setLogin(token: string, userId: string): Promise<void>;
+    readLogin(): Promise<{ accesstoken: string; userid: string }>;
+  };
+  api: { homeData(): Promise<{ status: boolean; message: string }> };
+}
+
+test('the stored sign-in survives a reload and goes out as "Token " + the token', async () => {
+  const signedIn = harness.backoffice.reset({ signedIn: { kind: 'consumer' } }).signedIn!;
+  const { page, context } = await openPhone();
+  await page.goto(harness.app.url);
+  await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  await page.evaluate(
+    ([token, id]) => (window.__zembrik as unknown as Probes).prefs.setLogin(token, id),
+    [signedIn.token, String(signedIn.userId)] as const,
+  );
+
+  await page.reload();
+  await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  harness.backoffice.clearRequests();
+  const login = await page.evaluate(() =>
+    (window.__zembrik as unknown as Probes).prefs.readLogin(),
+  );
+  assert.deepEqual(login, {
+    accesstoken: `Token ${signedIn.token}`,
+    userid: String(signedIn.userId),
+  });
+  const reply = await page.evaluate(() => (window.__zembrik as unknown as Probes).api.homeData());
+  assert.equal(reply.status, true);
+
+  const home = harness.backoffice
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path.endsWith('/get_home_data'));
+  assert.equal(home.length, 1);
+  assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
+  assert.equal(home[0].headers['userid'], String(signedIn.userId));
+  await context.close();
+});
