@@ -1,0 +1,14 @@
+import type { Keyboard } from './Keyboard.ts';
+import { KeyboardListeners } from './KeyboardListeners.ts';
+
+/** A keyboard the tests open and close (`window.__zembrik.keyboard` in fake-device builds). */
+export class FakeKeyboard implements Keyboard {
+  private readonly state = new KeyboardListeners(() => () => {});
+
+  readonly subscribe = this.state.subscribe;
+  readonly isOpen = this.state.isOpen;
+
+  setOpen(open: boolean): void {
+    this.state.set(open);
+  }
+}
