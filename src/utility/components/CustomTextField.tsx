@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, type SyntheticEvent, useState } from 'react';
 
 import { TextEditingController } from '../common/TextEditingController.ts';
 import { type InputFormatter, useControllerInput } from '../common/useControllerInput.ts';
@@ -90,16 +90,28 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   });
   const error = showError ? errorFor(bind.value) : null;
 
+  // Read-only means the keyboard cannot edit the text, not a field without a cursor: the input
+  // stays editable to the browser (which shows the caret only then) but opens no on-screen
+  // keyboard, and every edit from a keyboard, a paste or a drop is refused.
+  const readOnly = props.readOnly ?? false;
+  const refuse = (event: SyntheticEvent): void => event.preventDefault();
+  const refusals = readOnly
+    ? { onBeforeInput: refuse, onPaste: refuse, onDrop: refuse, onCut: refuse }
+    : {};
+
   const borderColor = error ? '#ED1C24' : focused ? '#000000' : 'rgba(100, 113, 120, 0.5)';
   const textStyle = props.style ?? FontUtils.getFont16Style('#000000', { fontWeight: 500 });
   const common = {
     ...bind,
     className: styles.input,
     style: { ...textStyle, minHeight: SizeUtils.getHeight(24) },
-    inputMode: inputModes[keyboardType],
+    ...refusals,
+    // A controlled input that keeps its value: whatever still gets through is undone.
+    onChange: readOnly ? () => {} : bind.onChange,
+    inputMode: readOnly ? ('none' as const) : inputModes[keyboardType],
     autoCapitalize: capitalisations[textCapitalization],
     enterKeyHint: 'next' as const,
-    readOnly: props.readOnly ?? false,
+    'aria-readonly': readOnly || undefined,
     autoFocus: props.autofocus ?? false,
     maxLength: props.maxLength,
     'aria-label': label || undefined,
