@@ -10,9 +10,11 @@ import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsert
 import { Route } from '../../platform/navigator/index.ts';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
 import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
 import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
 import { SuccessScreen } from '../../screens/success/SuccessScreen.tsx';
+import { WelcomeScreen } from '../../screens/welcome/WelcomeScreen.tsx';
 import type { BuildContext } from './BuildContext.ts';
 import { ShowToast } from './ShowToast.ts';
 
@@ -74,11 +76,11 @@ export class CommonNavigate {
   }
 
   navigateWelcomeScreen(): void {
-    this.replace('WelcomeScreen', later('WelcomeScreen'));
+    this.replace('WelcomeScreen', () => <WelcomeScreen />);
   }
 
   navigateOnBoardingScreen(): void {
-    this.replace('OnboardingScreen', later('OnboardingScreen'));
+    this.replace('OnboardingScreen', () => <OnboardingScreen />);
   }
 
   /**
