@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { Utils } from '../../utility/values/Utils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './OnboardingScreen.module.css';
+import { OnBoardingScreenVM } from './OnBoardingScreenVM.ts';
+
+const red = '#ED1C24';
+const blue = '#00AEEF';
+const lastIndex = 2;
+
+const pictures = ['onboarding1', 'onboarding2', 'onboarding3'];
+const captions = ['PICK THE BEST', 'WE ARE SPECIAL ', 'SURPRISE NEVER END'];
+const texts = [
+  'All our toys are personally selected from international / local Manufacturer and gone through several quality checking procedure to assure you the Best.',
+  'We strive to offer the best and competitive price to our customers with exceptional customer service.',
+  'We always bring new and trendy products to the market. Now it is so easy to explore our products online, Make your purchase conventiently without waiting.',
+];
+/** The headline pieces of each page; they alternate red and blue, starting with red. */
+const headlines = [
+  ['World-Class ', 'Selections with Outstanding ', 'Quality...!!!'],
+  ['Best price ', 'in the market with ', 'awesome ', 'customer ', 'services.'],
+  ['1000 plus Products ', '\non your finger tip.\n', 'Scroll it-Add it-Sell it.'],
+];
+
+/** Three pages that tell what the shop is, stepped with "Next", ending on the login page. */
+export function OnboardingScreen(): ReactNode {
+  const context = useBuildContext();
+  const [vm] = useState(() => new OnBoardingScreenVM(context));
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    // Marked as seen as soon as the pages open, whether or not the user goes through them.
+    void vm.setVisitedData().catch(() => {});
+    return () => vm.dispose();
+  }, [vm]);
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  const half = SizeUtils.getHeight(425);
+  const side = SizeUtils.getWidth(16);
+  return (
+    <div className={styles.page} data-testid="onboarding.screen">
+      {/* A new key per page starts the fade again. */}
+      <img
+        key={index}
+        className={styles.picture}
+        style={{ height: half }}
+        src={Utils.getAssetPng(pictures[index])}
+        alt=""
+        data-testid="onboarding.picture"
+      />
+      <div
+        className={styles.panel}
+        style={{
+          height: half,
+          backgroundImage: 'url("assets/images/onboaring_bg.png")',
+          padding: `0 ${side}px ${SizeUtils.getHeight(24)}px`,
+        }}
+      >
+        <div
+          style={{
+            ...FontUtils.getFont12Style({ color: '#647178', fontWeight: 500 }),
+            letterSpacing: SizeUtils.getWidth(2),
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+          }}
+        >
+          {captions[index]}
+        </div>
+        {verticalSpace(8)}
+        <h1
+          style={{
+            ...FontUtils.getFont28Style(red),
+            margin: 0,
+            lineHeight: 1.25,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {headlines[index].map((piece, i) => (
+            <span key={i} style={{ color: i % 2 === 0 ? red : blue }}>
+              {piece}
+            </span>
+          ))}
+        </h1>
+        {verticalSpace(12)}
+        <p
+          className={styles.text}
+          style={{ ...FontUtils.getFont16Style('#556066', { fontWeight: 400 }), lineHeight: 1.4 }}
+        >
+          {texts[index]}
+        </p>
+        {verticalSpace(24)}
+        {index < lastIndex ? (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span
+              data-testid="onboarding.counter"
+              style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
+            >
+              {`0${index + 1} `}
+              <span style={{ color: '#C4C4C4' }}>/ 03</span>
+            </span>
+            <FooterButton
+              text="Next"
+              width={SizeUtils.getWidth(123)}
+              onPressed={() => setIndex((i) => Math.min(lastIndex, i + 1))}
+            />
+          </div>
+        ) : (
+          <FooterButton
+            text="Get Started"
+            onPressed={() => new CommonNavigate(context).navigateLoginScreen()}
+          />
+        )}
+      </div>
+      {index > 0 && (
+        <div
+          className={styles.back}
+          style={{ left: SizeUtils.getWidth(16), top: SizeUtils.getHeight(44) }}
+        >
+          <CustomBackButton onPressed={() => setIndex((i) => Math.max(0, i - 1))} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { Utils } from '../../utility/values/Utils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './WelcomeScreen.module.css';
+
+const description =
+  'online platform, to support our valuable Retail Customers to order our products in a simple and smart way!!';
+
+const red = '#ED1C24';
+const blue = '#00AEEF';
+const grey = '#647178';
+
+/** Design units: where each photo stands, how large it is and the colour of its ring. */
+const photos = [
+  { left: 22, top: 64, size: 112, ring: red },
+  { left: 196, top: 36, size: 136, ring: blue },
+  { left: 44, top: 222, size: 120, ring: '#39B54A' },
+  { left: 204, top: 214, size: 100, ring: '#EC008C' },
+] as const;
+
+const dots = [
+  { left: 158, top: 70, size: 14, colour: '#FDB913' },
+  { left: 92, top: 28, size: 10, colour: blue },
+  { left: 306, top: 190, size: 12, colour: red },
+  { left: 16, top: 190, size: 18, colour: blue },
+  { left: 170, top: 176, size: 12, colour: '#39B54A' },
+  { left: 150, top: 330, size: 9, colour: '#EC008C' },
+  { left: 312, top: 330, size: 16, colour: '#582279' },
+] as const;
+
+/** The first page of a first run: photos, pulsing dots and the shop's welcome. */
+export function WelcomeScreen(): ReactNode {
+  const context = useBuildContext();
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  return (
+    <div className={styles.page} data-testid="welcome.screen">
+      {photos.map((photo, index) => (
+        <div
+          key={index}
+          className={styles.photo}
+          data-testid="welcome.photo"
+          style={{
+            left: SizeUtils.getWidth(photo.left),
+            top: SizeUtils.getHeight(photo.top),
+            width: SizeUtils.getHeight(photo.size),
+            height: SizeUtils.getHeight(photo.size),
+            borderColor: photo.ring,
+            borderWidth: SizeUtils.getHeight(2),
+            padding: SizeUtils.getHeight(3),
+          }}
+        >
+          <img src={Utils.getAssetPng(`welcome_image${index + 1}`)} alt="" />
+        </div>
+      ))}
+      {dots.map((dot, index) => (
+        <span
+          key={index}
+          className={styles.dot}
+          data-testid="welcome.dot"
+          style={{
+            left: SizeUtils.getWidth(dot.left),
+            top: SizeUtils.getHeight(dot.top),
+            width: SizeUtils.getHeight(dot.size),
+            height: SizeUtils.getHeight(dot.size),
+            background: dot.colour,
+          }}
+        />
+      ))}
+      <div
+        className={styles.texts}
+        style={{
+          padding: `0 ${SizeUtils.getWidth(16)}px ${SizeUtils.getHeight(24)}px`,
+        }}
+      >
+        <div
+          style={{
+            ...FontUtils.getFont12Style({ color: grey, fontWeight: 500 }),
+            letterSpacing: SizeUtils.getWidth(2),
+          }}
+        >
+          WELCOME TO ZEMBRIK TOYS...!!!
+        </div>
+        {verticalSpace(8)}
+        <h1 style={{ ...FontUtils.getFont28Style(red), margin: 0, lineHeight: 1.25 }}>
+          {'We are the best '}
+          <span style={{ color: blue }}>{'market leading toys distributor '}</span>
+          {'in Kerala.'}
+        </h1>
+        {verticalSpace(12)}
+        <p
+          style={{
+            ...FontUtils.getFont14Style({ color: grey, fontWeight: 400 }),
+            margin: 0,
+            lineHeight: 1.45,
+          }}
+        >
+          {'This is a '}
+          <span style={{ color: blue }}>{'Business to Business '}</span>
+          {description}
+        </p>
+        {verticalSpace(24)}
+        <FooterButton
+          text="Let’s Start"
+          onPressed={() => new CommonNavigate(context).navigateOnBoardingScreen()}
+        />
+      </div>
+    </div>
+  );
+}
