@@ -9,8 +9,22 @@ import {
 
 import { TextEditingController, type TextSelection } from './TextEditingController.ts';
 
-/** Turns what was typed into what the field keeps (drops characters, cuts the length...). */
-export type InputFormatter = (oldText: string, newText: string) => string;
+/** A formatted text with the cursor where the formatter wants it. */
+export interface FormattedText {
+  readonly text: string;
+  readonly caret: number;
+}
+
+/**
+ * Turns what was typed into what the field keeps (drops characters, cuts the length...).
+ * `newCaret` is where the cursor stood after the edit; a formatter that rearranges the text
+ * answers with a `FormattedText` to place the cursor itself.
+ */
+export type InputFormatter = (
+  oldText: string,
+  newText: string,
+  newCaret: number,
+) => string | FormattedText;
 
 type Element = HTMLInputElement | HTMLTextAreaElement;
 
@@ -62,7 +76,23 @@ export function useControllerInput<E extends Element>(
       const element = event.currentTarget;
       const typed = element.value;
       const before = controller.text;
-      const kept = (options.formatters ?? []).reduce((t, format) => format(before, t), typed);
+      let caret = element.selectionEnd ?? typed.length;
+      let placed = false;
+      const kept = (options.formatters ?? []).reduce((t, format) => {
+        const out = format(before, t, caret);
+        if (typeof out === 'string') return out;
+        caret = out.caret;
+        placed = true;
+        return out.text;
+      }, typed);
+      if (placed) {
+        // The formatter placed the cursor, also when it kept the old text (a blank deleted).
+        if (element.value !== kept) element.value = kept;
+        element.setSelectionRange(caret, caret);
+        controller.setValue(kept, TextEditingController.collapsed(caret));
+        if (kept !== before) options.onTyped?.(kept);
+        return;
+      }
       if (kept === before && typed !== before) {
         // Refused by a formatter: the input shows the kept text again.
         element.value = before;
