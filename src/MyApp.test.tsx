@@ -65,7 +65,7 @@ describe('main', () => {
     await act(() => main(container));
     expect(steps).toEqual(['status bar', 'portrait', 'core container', 'app container']);
     expect(firebase.initialisedWith).toBeDefined();
-    expect(container.textContent).toBe('SplashScreen');
+    expect(container.querySelector('[data-testid="splash.screen"]')).not.toBeNull();
     expect(document.title).toBe('Zembrik');
     vi.restoreAllMocks();
   });

@@ -1,11 +1,77 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { Utils } from '../../utility/values/Utils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { PercentageLoader } from './PercentageLoader.tsx';
+import type { SplashScreenVM } from './SplashScreenVM.tsx';
+
+const creditedCompany = 'KITEWORKS STUDIO';
+// Lets the browser report when the splash is first drawn (the start-up benchmark reads it).
+const paintMark = { elementtiming: 'splash' };
 
 /**
- * The first page of every run (its start-up checks come with the splash screen itself).
- * `retryDelayMs`: a pause before the checks, when the page is opened again after a failure.
+ * The first page of every run: the brand picture and the filling ring while the start-up
+ * checks decide the first screen. `retryDelayMs`: a pause before the checks, for a splash opened
+ * again by the failure routing.
  */
 export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): ReactNode {
-  return <PlaceholderScreen title="SplashScreen" args={{ retryDelayMs }} />;
+  const context = useBuildContext();
+  const [delayMs] = useState(retryDelayMs);
+  const latestContext = useRef(context);
+  const viewModel = useRef<SplashScreenVM | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    latestContext.current = context;
+    viewModel.current?.setContext(context);
+  });
+
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+    // The checks and everything they reach (services, the navigation object, the next screens)
+    // load after the splash is drawn, so that it is drawn as early as possible.
+    let gone = false;
+    void import('./SplashScreenVM.tsx').then(({ SplashScreenVM }) => {
+      if (gone) return;
+      const made = new SplashScreenVM(latestContext.current);
+      viewModel.current = made;
+      void made.checkForceUpdateAndNavigate(delayMs);
+    });
+    return () => {
+      gone = true;
+      viewModel.current?.dispose();
+    };
+  }, [delayMs]);
+
+  return (
+    <div
+      data-testid="splash.screen"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: `#FFFFFF url("${Utils.getAssetPng('spbg')}") center / cover no-repeat`,
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <img
+        src={Utils.getAssetPng('splogo')}
+        alt="Zembrik"
+        style={{ height: SizeUtils.getHeight(88) }}
+      />
+      {verticalSpace(150)}
+      <PercentageLoader />
+      {verticalSpace(24)}
+      <div {...paintMark} style={FontUtils.getFont14Style({ color: '#647178' })}>
+        FEEL THE WONDER OF TOYS
+      </div>
+      {verticalSpace(8)}
+      <div style={FontUtils.getFont10Style('#C4C4C4')}>POWERED BY {creditedCompany}</div>
+      {verticalSpace(32)}
+    </div>
+  );
 }

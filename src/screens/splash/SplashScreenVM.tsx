@@ -1,0 +1,140 @@
+import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
+import { CheckAuthService } from '../../app/services/auth/CheckAuthService.ts';
+import { FcmService } from '../../app/services/fcm_service/FcmService.ts';
+import { ForceUpdateService } from '../../app/services/force_update_service/ForceUpdateService.ts';
+import { RemoteConfigService } from '../../app/services/force_update_service/RemoteConfigService.ts';
+import type { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
+import { log } from '../../platform/log/Log.ts';
+import { Route } from '../../platform/navigator/index.ts';
+import { PreferencesHelper } from '../../quelmo_prefs/PreferencesHelper.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { UpdateAvailableWidget } from './UpdateAvailableWidget.tsx';
+
+function textForm(reply: ApiStatusMessageModel): string {
+  return `{status: ${String(reply.status)}, message: ${reply.message}, server_maintenance_mode: ${String(reply.serverMaintenanceMode)}}`;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The start-up decision: a forced update first, then, from the first-run flag, the stored
+ * sign-in and the server's answer, the first screen the user sees.
+ */
+export class SplashScreenVM extends BaseViewModel {
+  readonly fcmService: FcmService;
+
+  constructor(context: BuildContext, fcmService: FcmService = new FcmService()) {
+    super(context);
+    this.fcmService = fcmService;
+  }
+
+  /** The screen hands in its context on every build; the routing navigates with the latest. */
+  setContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  /**
+   * The whole start-up: after `delayMs` (a splash opened again by a failure pauses first), the
+   * forced-update check, then the routing. Runs once per splash screen.
+   */
+  async checkForceUpdateAndNavigate(delayMs = 0): Promise<void> {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (this.isDisposed) return;
+    const isUpdateAvailable = await new ForceUpdateService(
+      RemoteConfigService.instance,
+    ).canForceUpdateApp();
+    log.write('SplashScreen', `isUpdateAvailable: ${isUpdateAvailable}`);
+    if (this.isDisposed) return;
+    if (isUpdateAvailable) {
+      this.showUpdateDialog();
+      return;
+    }
+    await this.checkAuth();
+  }
+
+  /** Routes by the first-run flag, the stored sign-in and the server's answer. */
+  async checkAuth(): Promise<void> {
+    const navigate = (): CommonNavigate => new CommonNavigate(this.context);
+    const visited = await PreferencesHelper.getBool();
+    if (!visited) {
+      try {
+        await PreferencesHelper.clearAll();
+        await PreferencesHelper.setBool();
+      } catch (error) {
+        // The road goes on; the next start then counts as a first one again.
+        log.write('SplashScreen', `first-run flag not stored: ${errorText(error)}`);
+      }
+      const server = await new CheckAuthService().checkServer();
+      log.write('SplashScreen', `resCheckServer--${textForm(server)}`);
+      if (this.isDisposed) return;
+      if (server.serverMaintenanceMode === true) navigate().navigateServerMaintenance();
+      else if (server.status === true) navigate().navigateWelcomeScreen();
+      else this.handleFailledRequest(server.message);
+      return;
+    }
+
+    const auth = await new CheckAuthService().check();
+    if (this.isDisposed) return;
+    if (auth.serverMaintenanceMode === true) {
+      navigate().navigateServerMaintenance();
+    } else if (auth.status === true && auth.actionStatus === true) {
+      this._initialiseNotification();
+      this.checkUser();
+    } else if (auth.status === true) {
+      navigate().navigateLoginScreen();
+    } else {
+      const server = await new CheckAuthService().checkServer();
+      if (this.isDisposed) return;
+      if (server.serverMaintenanceMode === true) navigate().navigateServerMaintenance();
+      else if (server.message === '') navigate().navigateLoginScreen();
+      else this.handleFailledRequest(server.message);
+    }
+  }
+
+  /**
+   * Routes a signed-in customer as the home data left `AppModel`, then recounts the badges.
+   * A reply without a customer counts as a customer who sent no business request.
+   */
+  checkUser(): void {
+    const navigate = new CommonNavigate(this.context);
+    const app = this.appModel;
+    const customer = app?.customer ?? null;
+    if (app?.wholesaleUser === true) {
+      navigate.navigateHome();
+    } else if (customer !== null && customer.wholesaleUserRequest === 1) {
+      if (customer.wholesaleRequestRejected === 1) navigate.navigateAdminRejectScreen();
+      else navigate.navigateAdminApprovalScreen();
+    } else if (customer !== null ? customer.tempUser : (app?.tempUser ?? true)) {
+      navigate.navigateHome();
+    } else {
+      navigate.navigateRegisterBusinessLocationScreen(false);
+    }
+    this.context.cartCountProvider.updateCart();
+  }
+
+  /** Starts the push set-up and does not wait for it; its failures are its own. */
+  _initialiseNotification(): void {
+    try {
+      void this.fcmService.initialize().catch(() => {});
+    } catch {
+      // Ignored, as the set-up's own failures are.
+    }
+  }
+
+  /** The dialog stays over the splash for the rest of the run: nothing closes it. */
+  private showUpdateDialog(): void {
+    void this.context.navigator.push(
+      Route.dialog(
+        () => (
+          <UpdateAvailableWidget
+            onUpdate={() => ForceUpdateService.launchToAppStoreOrPlayStore()}
+          />
+        ),
+        { barrierDismissible: false, willPop: () => false, label: 'UpdateAvailableWidget' },
+      ),
+    );
+  }
+}
