@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
-import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
-
-const tabTitles = ['Home', 'Shop', 'Cart', 'Orders'];
+// The shell and its pages come in a chunk of their own, after the first screen; this also keeps
+// its view-model out of the import cycle between the navigation object and the view-model base.
+const BottomNavShell = lazy(() =>
+  import('./BottomNavShell.tsx').then((m) => ({ default: m.BottomNavShell })),
+);
 
 /** The main shell, opened on a tab: 0 Home, 1 Shop, 2 Cart, 3 Orders. */
 export function BottomNavScreen({ tab }: { tab: number }): ReactNode {
-  return <PlaceholderScreen title={tabTitles[tab] ?? 'Home'} args={{ tab }} />;
+  return (
+    <Suspense fallback={<div data-testid="bottom_nav.loading" style={{ flex: 1 }} />}>
+      <BottomNavShell tab={tab} />
+    </Suspense>
+  );
 }

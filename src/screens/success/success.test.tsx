@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Route } from '../../platform/navigator/index.ts';
@@ -14,6 +14,10 @@ afterEach(() => {
   statusBar.reset();
 });
 
+/** The tab the main shell shows, once its code has arrived. */
+const shellTab = (page: HTMLElement) =>
+  page.querySelector('[data-testid="bottom_nav.screen"]')?.getAttribute('data-tab');
+
 function openFrom(open: (navigate: CommonNavigate) => void) {
   const frame = renderFrame(<p>home</p>, 'home');
   act(() => void frame.navigator.push(Route.page(() => <p>order</p>, { label: 'order' })));
@@ -22,16 +26,16 @@ function openFrom(open: (navigate: CommonNavigate) => void) {
 }
 
 describe('SuccessCustomScreen', () => {
-  it('"Go to Orders" leaves the shell alone on the stack, on Orders', () => {
+  it('"Go to Orders" leaves the shell alone on the stack, on Orders', async () => {
     const frame = openFrom((n) => n.navigateSuccessScreenCustom('Cancelled', 'Order Cancelled'));
     expect(frame.labels()).toEqual(['home', 'SuccessCustomScreen']);
     expect(frame.topQueries().getByText('Order Cancelled')).toBeTruthy();
     fireEvent.click(frame.topQueries().getByText('Go to Orders'));
     expect(frame.labels()).toEqual(['BottomNavScreen']);
-    expect(frame.top().textContent).toBe('Orders');
+    await waitFor(() => expect(shellTab(frame.top())).toBe('3'));
   });
 
-  it('"Home" without a tab opens Home on a cleared stack, and the profile picture stands in the block', () => {
+  it('"Home" without a tab opens Home on a cleared stack, and the profile picture stands in the block', async () => {
     const frame = openFrom((n) => n.navigateSuccessScreenImgCustom());
     const picture = frame.topQueries().getByTestId('success.picture');
     expect(picture.querySelector('img')?.getAttribute('src')).toBe(
@@ -40,7 +44,7 @@ describe('SuccessCustomScreen', () => {
     expect(frame.topQueries().getByText('Profile Update Succesfully')).toBeTruthy();
     fireEvent.click(frame.topQueries().getByText('Home'));
     expect(frame.labels()).toEqual(['BottomNavScreen']);
-    expect(frame.top().textContent).toBe('Home');
+    await waitFor(() => expect(shellTab(frame.top())).toBe('0'));
   });
 });
 
