@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Route } from '../../platform/navigator/index.ts';
@@ -99,14 +99,20 @@ describe('CommonNavigate', () => {
 
   it('opens the shell on its tab, and a cart opened over a page goes back to that page', async () => {
     const frame = frameWithCaller();
+    const shellTab = () =>
+      frame.top().querySelector('[data-testid="bottom_nav.screen"]')?.getAttribute('data-tab');
     act(() => new CommonNavigate(frame.context).navigateCartScreen());
-    expect(frame.topQueries().getByText('Cart')).toBeTruthy();
+    await waitFor(() => expect(shellTab()).toBe('2'));
+    // Back goes to Home first; two quick backs there close the shell.
+    await frame.pressBack();
+    expect(shellTab()).toBe('0');
+    await frame.pressBack();
     await frame.pressBack();
     expect(frame.labels()).toEqual(['base', 'caller']);
     expect(frame.topQueries().getByText('caller')).toBeTruthy();
 
     act(() => new CommonNavigate(frame.context).navigateHome());
-    expect(frame.topQueries().getByText('Home')).toBeTruthy();
+    await waitFor(() => expect(shellTab()).toBe('0'));
     expect(screen.queryByText('base')).toBeNull();
   });
 

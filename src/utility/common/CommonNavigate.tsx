@@ -11,6 +11,7 @@ import { Route } from '../../platform/navigator/index.ts';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
+import { ServerMaintenanceScreen } from '../../screens/server_maintenance/ServerMaintenanceScreen.tsx';
 import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
 import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
 import { SuccessScreen } from '../../screens/success/SuccessScreen.tsx';
@@ -92,7 +93,7 @@ export class CommonNavigate {
   }
 
   navigateServerMaintenance(): void {
-    this.replace('ServerMaintenanceScreen', later('ServerMaintenanceScreen'));
+    this.replace('ServerMaintenanceScreen', () => <ServerMaintenanceScreen />);
   }
 
   navigateAdminApprovalScreen(): void {

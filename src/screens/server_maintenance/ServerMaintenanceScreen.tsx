@@ -1,0 +1,175 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppSettings } from '../../app/config/AppSettings.ts';
+import { appExit } from '../../platform/exit/index.ts';
+import { launcher } from '../../platform/launcher/index.ts';
+import { useWillPop } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import pressable from '../../utility/components/Pressable.module.css';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { Utils } from '../../utility/values/Utils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+
+/** How long "Closing" shows before the app ends. */
+export const maintenanceClosingMs = 5000;
+
+/** Opens the dialler on the support number; a device that cannot dial gets a toast. */
+async function launchDialer(): Promise<void> {
+  try {
+    if (!(await launcher.get().dial(AppSettings.supportPhoneNumber))) {
+      new ShowToast('No phone number given', '#000000').show();
+    }
+  } catch {
+    // Nothing else is reported.
+  }
+}
+
+/**
+ * Shown in place of the splash while the server is under maintenance: the support number to
+ * call, and "Close", which ends the app after a short pause. The back key is refused.
+ */
+export function ServerMaintenanceScreen(): ReactNode {
+  const [closing$] = useState(() => new BehaviorSubject(false));
+  const closing = useStream(closing$, false);
+
+  useWillPop(() => false);
+
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+    return () => {
+      clearTimeout(closeTimer.current);
+      closing$.complete();
+    };
+  }, [closing$]);
+
+  // The button is gone while closing, so this cannot run twice.
+  const closeApp = (): void => {
+    closing$.next(true);
+    closeTimer.current = setTimeout(() => {
+      closing$.next(false);
+      appExit.get().exit(0);
+    }, maintenanceClosingMs);
+  };
+
+  const grey = '#647178';
+  const flex = <div style={{ flex: 1 }} />;
+
+  return (
+    <div
+      data-testid="maintenance.screen"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${SizeUtils.getWidth(16)}px`,
+        background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
+      }}
+    >
+      {flex}
+      <div
+        style={{
+          width: SizeUtils.getWidth(104),
+          height: SizeUtils.getWidth(104),
+          borderRadius: '50%',
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <img src={Utils.getAssetPng('tools')} alt="" style={{ height: SizeUtils.getHeight(24) }} />
+      </div>
+      {verticalSpace(16)}
+      <div style={{ textAlign: 'center' }}>
+        <span style={FontUtils.getFont20Style('#EC008C')}>Be right back! </span>
+        <span style={FontUtils.getFont20Style('#000000')}>
+          We&apos;re working on improving our services
+        </span>
+      </div>
+      {verticalSpace(8)}
+      <div
+        style={{
+          ...FontUtils.getFont14Style({ color: grey, fontWeight: 400 }),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        Thank you for your patience.
+      </div>
+      {flex}
+      <img
+        src={Utils.getAssetPng('maintenance')}
+        alt=""
+        style={{
+          width: SizeUtils.getWidth(300),
+          height: SizeUtils.getHeight(190),
+          objectFit: 'contain',
+        }}
+      />
+      {flex}
+      <div
+        style={{
+          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        If your account has not been activated within 24 hours, you can call the number below.
+      </div>
+      {verticalSpace(8)}
+      <button
+        type="button"
+        className={pressable.primary}
+        onClick={() => void launchDialer()}
+        style={{
+          ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
+          border: 'none',
+          background: 'transparent',
+          borderRadius: SizeUtils.getRadius(8),
+          padding: `${SizeUtils.getHeight(4)}px ${SizeUtils.getWidth(8)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        {AppSettings.supportPhoneText}
+      </button>
+      {verticalSpace(24)}
+      <div
+        data-testid="maintenance.footer"
+        style={{
+          alignSelf: 'stretch',
+          minHeight: SizeUtils.getHeight(56),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {closing ? (
+          <>
+            <span style={FontUtils.getFont14Style({ color: '#000000' })}>Closing</span>
+            {horizontalSpace(24)}
+            <CustomLoader />
+          </>
+        ) : (
+          <FooterButton text="Close" onPressed={closeApp} />
+        )}
+      </div>
+      {verticalSpace(24)}
+    </div>
+  );
+}
