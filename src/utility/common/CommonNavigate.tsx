@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { BrandModel } from '../../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../../app/models/models/CategoryModel.ts';
@@ -8,9 +9,16 @@ import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
+import { About } from '../../screens/about/About.tsx';
+import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalScreen.tsx';
+import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
+import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
+import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
+import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
+import { PrivacyPolicy } from '../../screens/privacy_policy/PrivacyPolicy.tsx';
 import { ServerMaintenanceScreen } from '../../screens/server_maintenance/ServerMaintenanceScreen.tsx';
 import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
 import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
@@ -65,15 +73,15 @@ export class CommonNavigate {
   }
 
   navigateLogin(): void {
-    this.push('LoginScreen', later('LoginScreen', { phone: '', showBack: true }));
+    this.push('LoginScreen', () => <LoginScreen phone="" showBack />);
   }
 
   navigateLoginScreen(phone = ''): void {
-    this.replace('LoginScreen', later('LoginScreen', { phone, showBack: false }));
+    this.replace('LoginScreen', () => <LoginScreen phone={phone} showBack={false} />);
   }
 
   navigateOtpScreen(phone: string, userId: string): void {
-    this.replace('OtpScreen', later('OtpScreen', { phone, userId }));
+    this.replace('OtpScreen', () => <OtpScreen phone={phone} userId={userId} />);
   }
 
   navigateWelcomeScreen(): void {
@@ -97,11 +105,11 @@ export class CommonNavigate {
   }
 
   navigateAdminApprovalScreen(): void {
-    this.push('AdminApprovalScreen', later('AdminApprovalScreen'));
+    this.push('AdminApprovalScreen', () => <AdminApprovalScreen />);
   }
 
   navigateAdminRejectScreen(): void {
-    this.replace('AdminRejectScreen', later('AdminRejectScreen'));
+    this.replace('AdminRejectScreen', () => <AdminRejectScreen />);
   }
 
   navigateRegisterBusinessLocationScreen(showBack: boolean): void {
@@ -241,15 +249,15 @@ export class CommonNavigate {
   }
 
   navigatePrivacyPolicyScreen(isB2B: boolean): void {
-    this.push('PrivacyPolicy', later('PrivacyPolicy', { isB2B }));
+    this.push('PrivacyPolicy', () => <PrivacyPolicy isB2B={isB2B} />);
   }
 
   navigateAboutScreen(): void {
-    this.push('About', later('About'));
+    this.push('About', () => <About />);
   }
 
   navigateContactScreen(): void {
-    this.push('ContactUs', later('ContactUs'));
+    this.push('ContactUs', () => <ContactUs />);
   }
 
   navigateNoInternet(): void {
@@ -260,3 +268,6 @@ export class CommonNavigate {
     new ShowToast('Server Error', '#000000').show();
   }
 }
+
+// The view-model base routes failures through this object without importing it.
+BaseViewModel.navigation = (context) => new CommonNavigate(context);
