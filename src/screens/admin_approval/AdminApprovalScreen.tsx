@@ -1,0 +1,136 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { appExit } from '../../platform/exit/index.ts';
+import { useWillPop } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
+
+/** How long "Closing" shows before the app ends. */
+const closingMs = 5000;
+
+/**
+ * The business request waits for an administrator. The back action is refused; "Close" ends
+ * the app.
+ */
+export function AdminApprovalScreen(): ReactNode {
+  const [closing, setClosing] = useState(false);
+  useWillPop(() => false);
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  const closeApp = async (): Promise<void> => {
+    setClosing(true);
+    await new Promise((resolve) => setTimeout(resolve, closingMs));
+    setClosing(false);
+    appExit.get().exit(0);
+  };
+
+  const flex = <div style={{ flex: 1 }} />;
+  return (
+    <div
+      data-testid="admin_approval.screen"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${SizeUtils.getHeight(24)}px 0`,
+        background: '#FFFFFF url("assets/images/bg.png") center / cover no-repeat',
+      }}
+    >
+      {flex}
+      <div
+        style={{
+          width: SizeUtils.getHeight(104),
+          height: SizeUtils.getHeight(104),
+          borderRadius: '50%',
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <img
+          src="assets/images/mail.png"
+          alt=""
+          style={{ height: SizeUtils.getHeight(24), objectFit: 'contain' }}
+        />
+      </div>
+      {verticalSpace(16)}
+      <h1
+        style={{
+          ...FontUtils.getFont20Style('#000000'),
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        <span style={{ color: '#EC008C' }}>{'Great! '}</span>
+        {'Your account\nrequest successfully submitted.'}
+      </h1>
+      {verticalSpace(8)}
+      <div
+        style={{
+          ...FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 }),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        We will review and contact you soon
+      </div>
+      {verticalSpace(16)}
+      <img
+        src="assets/images/train.png"
+        alt=""
+        style={{
+          width: SizeUtils.getScreenWidth(),
+          height: SizeUtils.getHeight(270),
+          objectFit: 'cover',
+          flexShrink: 0,
+        }}
+      />
+      {flex}
+      <p
+        style={{
+          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
+          margin: `0 ${SizeUtils.getWidth(24)}px`,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        If your account has not been activated within 24 hours, you can call the number below.
+      </p>
+      {verticalSpace(8)}
+      <SupportPhoneNumber />
+      {verticalSpace(24)}
+      {closing ? (
+        <div
+          style={{
+            height: SizeUtils.getHeight(56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}>
+            Closing
+          </span>
+          {horizontalSpace(8)}
+          <CustomLoader />
+        </div>
+      ) : (
+        <FooterButton text="Close" onPressed={() => void closeApp()} />
+      )}
+    </div>
+  );
+}

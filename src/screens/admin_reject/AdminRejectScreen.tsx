@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { appExit } from '../../platform/exit/index.ts';
+import { useWillPop } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { toast } from '../../platform/toast/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
+
+/** A second back within this long of the hint leaves (exactly this long included). */
+const exitWindowMs = 2000;
+
+/** The business request was rejected: apply again, call the shop, or close the app. */
+export function AdminRejectScreen(): ReactNode {
+  const context = useBuildContext();
+  const lastBack = useRef<number | null>(null);
+
+  useWillPop(() => {
+    const now = Date.now();
+    if (lastBack.current === null || now - lastBack.current > exitWindowMs) {
+      lastBack.current = now;
+      toast.get().showShort('Press back again to exit');
+      return false;
+    }
+    return true;
+  });
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  const flex = <div style={{ flex: 1 }} />;
+  return (
+    <div
+      data-testid="admin_reject.screen"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: SizeUtils.getHeight(24),
+        background: '#FFFFFF url("assets/images/bg.png") center / cover no-repeat',
+      }}
+    >
+      {flex}
+      <h1
+        style={{
+          ...FontUtils.getFont20Style('#000000'),
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        <span style={{ color: '#ED1C24' }}>{'Sorry! '}</span>
+        {'Your Business\nRequest has been Rejected.'}
+      </h1>
+      {flex}
+      <img
+        src="assets/images/rejected_image.svg"
+        alt=""
+        style={{ width: '100%', height: SizeUtils.getHeight(270), flexShrink: 0 }}
+      />
+      {flex}
+      <p
+        style={{
+          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
+        {"Don't worry, feel free to Contact us:"}
+      </p>
+      {verticalSpace(8)}
+      <SupportPhoneNumber />
+      {verticalSpace(24)}
+      <FooterButton
+        text="Apply Again"
+        onPressed={() => new CommonNavigate(context).navigateRegisterBusinessLocationScreen(false)}
+      />
+      {verticalSpace(8)}
+      <button
+        type="button"
+        onClick={() => appExit.get().exit(0)}
+        style={{
+          ...FontUtils.getFont20Style('#ED1C24'),
+          width: '100%',
+          height: SizeUtils.getHeight(60),
+          borderRadius: SizeUtils.getRadius(12),
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          flexShrink: 0,
+        }}
+      >
+        Close App
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,241 @@
+import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+
+import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
+import { adTracking } from '../../platform/ad_tracking/index.ts';
+import { clipboard } from '../../platform/clipboard/index.ts';
+import { log } from '../../platform/log/Log.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { FormController } from '../../utility/common/FormController.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
+import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { Form } from '../../utility/components/Form.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { FormValidators } from '../../utility/values/FormValidators.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { LoginPhoneRules } from './LoginPhoneRules.ts';
+import styles from './LoginScreen.module.css';
+import { LoginScreenVm } from './LoginScreenVm.ts';
+
+const grey = '#90898B';
+
+// The clear button must not take the focus: the field keeps its cursor.
+const keepFocus = (event: MouseEvent): void => event.preventDefault();
+
+/**
+ * The sign-in page: a ten-digit number typed on the dial pad asks for a one-time password;
+ * "Skip" (shown when `showBack` is false) goes on as a guest.
+ */
+export function LoginScreen({ phone, showBack }: { phone: string; showBack: boolean }): ReactNode {
+  const context = useBuildContext();
+  const [vm] = useState(() => new LoginScreenVm(context));
+  const [form] = useState(() => new FormController());
+  const [controller] = useState(() => {
+    const made = new TextEditingController();
+    if (phone !== '') made.setText(phone);
+    return made;
+  });
+  // Chosen when the page is built (opened, after each "Send OTP", on a new screen size).
+  const [errorText, setErrorText] = useState(() => LoginPhoneRules.errorTextFor(controller.text));
+  const loading = useStream(vm.loaderStream, false);
+  const skipLoading = useStream(vm.loaderSkipStream, false);
+
+  useEffect(() => {
+    void adTracking
+      .get()
+      .requestTrackingAuthorization()
+      .then(
+        () => log.write('LoginScreen', 'ad tracking authorisation answered'),
+        () => log.write('LoginScreen', 'ad tracking authorisation failed'),
+      );
+    return () => vm.dispose();
+  }, [vm]);
+
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  // Every change of the number (the dial pad's, a paste, the clear button) checks the field.
+  useEffect(() => {
+    let last = controller.text;
+    return controller.subscribe(() => {
+      if (controller.text === last) return;
+      last = controller.text;
+      form.validate();
+    });
+  }, [controller, form]);
+
+  useEffect(() => {
+    const rebuild = (): void => setErrorText(LoginPhoneRules.errorTextFor(controller.text));
+    window.addEventListener('resize', rebuild);
+    return () => window.removeEventListener('resize', rebuild);
+  }, [controller]);
+
+  const sendOtp = (): void => {
+    setErrorText(LoginPhoneRules.errorTextFor(controller.text));
+    if (!form.validate()) return;
+    void vm.makeAuthCheckPhone(new PmCheckPhoneModel({ phone: controller.text }));
+  };
+
+  const getClipBoardData = async (): Promise<void> => {
+    const text = await clipboard.get().readText();
+    if (text === null || text === '') return;
+    if (controller.text !== '') return;
+    // Pasted as it stands: the check of the field judges it.
+    if (LoginPhoneRules.isNumeric(text)) controller.setText(text);
+  };
+
+  const openPolicies = (): void => new CommonNavigate(context).navigatePrivacyPolicyScreen(false);
+  const link = (text: string): ReactNode => (
+    <span
+      role="link"
+      tabIndex={0}
+      className={styles.link}
+      onClick={openPolicies}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openPolicies();
+      }}
+    >
+      {text}
+    </span>
+  );
+
+  const side = SizeUtils.getWidth(16);
+  return (
+    <div
+      className={styles.page}
+      data-testid="login.screen"
+      style={{ backgroundImage: 'url("assets/images/bg.png")' }}
+    >
+      <div className={styles.top} style={{ height: SizeUtils.getHeight(230) }}>
+        <img
+          className={styles.picture}
+          src="assets/images/login_image.png"
+          alt=""
+          style={{
+            top: SizeUtils.getHeight(24),
+            width: SizeUtils.getWidth(250),
+            height: SizeUtils.getHeight(200),
+          }}
+        />
+        <h1
+          className={styles.title}
+          style={{
+            width: SizeUtils.getWidth(130),
+            height: SizeUtils.getHeight(40),
+            borderRadius: SizeUtils.getRadius(6),
+            ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
+          }}
+        >
+          Login
+        </h1>
+        {showBack ? (
+          <div style={{ position: 'absolute', left: side, top: 36 }}>
+            <CustomBackButton />
+          </div>
+        ) : skipLoading ? (
+          <div style={{ position: 'absolute', top: 12, right: 16 }}>
+            <CustomCircularLoader size={24} />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className={styles.skip}
+            style={{
+              top: 16,
+              right: side,
+              minWidth: 67,
+              minHeight: 24,
+              borderRadius: 25,
+              ...FontUtils.getFont14Style({ color: '#582279', fontWeight: 500 }),
+            }}
+            onClick={() => void vm.loginGuest()}
+          >
+            Skip
+          </button>
+        )}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ margin: side, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <AssetSvg src="assets/images/ic_phone.svg" height={SizeUtils.getHeight(16)} />
+          {horizontalSpace(4)}
+          <span style={FontUtils.getFont16Style('#556066', { fontWeight: 500 })}>
+            Enter your mobile number
+          </span>
+        </div>
+        {verticalSpace(8)}
+        <Form controller={form}>
+          <div data-testid="login.phone.field">
+            <CustomTextField
+              label=""
+              controller={controller}
+              keyboardType="number"
+              isValid={FormValidators.phoneValidate}
+              errorText={errorText}
+              readOnly
+              autofocus
+              maxLength={10}
+              onTap={() => void getClipBoardData()}
+              onChanged={(text) =>
+                controller.setSelection(TextEditingController.collapsed(text.length))
+              }
+              prefixIcon={
+                <span style={FontUtils.getFont16Style('#000000', { fontWeight: 500 })}>+91</span>
+              }
+              suffixIcon={
+                <button
+                  type="button"
+                  className={styles.clear}
+                  aria-label="Clear"
+                  onMouseDown={keepFocus}
+                  onClick={() => controller.clear()}
+                >
+                  <AssetSvg src="assets/images/ic_clear.svg" height={SizeUtils.getHeight(16)} />
+                </button>
+              }
+            />
+          </div>
+        </Form>
+        {verticalSpace(16)}
+        <CustomDialpad maxLength={10} controller={controller} />
+        {verticalSpace(12)}
+        <p
+          className={styles.terms}
+          style={{ ...FontUtils.getFont12Style({ color: grey, fontWeight: 400 }), lineHeight: 1.4 }}
+        >
+          {'By providing my phone number, I hereby agree and accept the '}
+          {link('Terms of Service ')}
+          {'and '}
+          {link('Privacy Policy ')}
+          {'in use of the Zembrik app. '}
+        </p>
+        {verticalSpace(16)}
+        {loading ? (
+          <div
+            style={{
+              height: SizeUtils.getHeight(56),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CustomLoader />
+          </div>
+        ) : (
+          <FooterButton text="Send OTP" onPressed={sendOtp} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,254 @@
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
+import { PmVerifyOtpModel } from '../../app/models/param_models/PmVerifyOtpModel.ts';
+import { useWillPop } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { FormController } from '../../utility/common/FormController.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
+import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { Form } from '../../utility/components/Form.tsx';
+import { OtpField, type OtpFieldState } from '../../utility/components/OtpField.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { CountdownTimerController } from './CountdownTimerController.ts';
+import { OtpCountdownText } from './OtpCountdownText.ts';
+import styles from './OtpScreen.module.css';
+import { OtpScreenVM } from './OtpScreenVM.ts';
+
+/** How long a code lasts, and how long "Resend OTP" waits. */
+const codeLifetimeMs = 120_000;
+const grey = '#647178';
+
+function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
+  const remaining = useSyncExternalStore(timer.subscribe, timer.getSnapshot);
+  // Started before the first paint, so the first tick's text is the first one seen.
+  useLayoutEffect(() => {
+    timer.start();
+    return () => timer.dispose();
+  }, [timer]);
+  return (
+    <span
+      data-testid="otp.countdown"
+      style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}
+    >
+      {OtpCountdownText.of(remaining)}
+    </span>
+  );
+}
+
+/**
+ * The one-time password page: four cells typed on the dial pad, verified on the fourth digit,
+ * a two-minute countdown after which the code is dead until a new one is sent.
+ */
+export function OtpScreen({ phone, userId }: { phone: string; userId: string }): ReactNode {
+  const context = useBuildContext();
+  const [vm] = useState(() => new OtpScreenVM(context));
+  const [form] = useState(() => new FormController());
+  const [code] = useState(() => new TextEditingController());
+  const otpField = useRef<OtpFieldState>(null);
+  const resendDelay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [resendEnabled, setResendEnabled] = useState(false);
+  const [codeEnabled, setCodeEnabled] = useState(true);
+  const loading = useStream(vm.loaderStream, false);
+  const resendLoading = useStream(vm.resendLoadStream, false);
+
+  const [timer, setTimer] = useState(
+    () =>
+      new CountdownTimerController(
+        codeLifetimeMs,
+        () => onEnd(),
+        () => setResendEnabled(false),
+      ),
+  );
+
+  // Time over: the field no longer takes the code, and neither does the pad.
+  function onEnd(): void {
+    otpField.current?.setEnable(false);
+    setCodeEnabled(false);
+  }
+
+  function setresendColor(): void {
+    clearTimeout(resendDelay.current);
+    resendDelay.current = setTimeout(() => setResendEnabled(true), codeLifetimeMs);
+  }
+
+  function activateOtpField(): void {
+    otpField.current?.setEnable(true);
+    setCodeEnabled(true);
+  }
+
+  function resetCounter(): void {
+    setTimer(
+      new CountdownTimerController(
+        codeLifetimeMs,
+        () => onEnd(),
+        () => setResendEnabled(false),
+      ),
+    );
+    setresendColor();
+    activateOtpField();
+  }
+
+  function verify(): void {
+    if (!form.validate()) return;
+    const request = new PmVerifyOtpModel({ userId, otp: code.text, firebaseToken: '' });
+    void vm.makeAuth(request, phone, () => otpField.current?.setColorRed());
+  }
+
+  function resend(): void {
+    if (!resendEnabled) return;
+    void vm.resendOtp(new PmCheckPhoneModel({ phone }), resetCounter);
+  }
+
+  const back = (): void => new CommonNavigate(context).navigateLoginScreen(phone);
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  useEffect(() => {
+    resendDelay.current = setTimeout(() => setResendEnabled(true), codeLifetimeMs);
+    return () => {
+      clearTimeout(resendDelay.current);
+      vm.dispose();
+    };
+  }, [vm]);
+
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  // The pad edits the controller directly, so every change of the code is seen here: it turns
+  // the cells green again after a refused code, and the fourth digit verifies.
+  const latestVerify = useRef(verify);
+  useEffect(() => {
+    latestVerify.current = verify;
+  });
+  useEffect(() => {
+    let last = code.text;
+    return code.subscribe(() => {
+      if (code.text === last) return;
+      last = code.text;
+      otpField.current?.setColorGreen();
+      if (code.text.length === 4) latestVerify.current();
+    });
+  }, [code]);
+
+  const text16 = FontUtils.getFont16Style('#000000', { fontWeight: 500 });
+  return (
+    <div
+      className={styles.page}
+      data-testid="otp.screen"
+      style={{
+        backgroundImage: 'url("assets/images/bg.png")',
+        padding: `${SizeUtils.getHeight(26)}px ${SizeUtils.getWidth(16)}px`,
+      }}
+    >
+      <div className={styles.top} style={{ height: SizeUtils.getHeight(195) }}>
+        <img
+          className={styles.picture}
+          src="assets/images/login_image.png"
+          alt=""
+          style={{ width: SizeUtils.getWidth(250), height: SizeUtils.getHeight(195) }}
+        />
+        <h1
+          className={styles.title}
+          style={{
+            width: SizeUtils.getWidth(130),
+            height: SizeUtils.getHeight(40),
+            borderRadius: SizeUtils.getRadius(6),
+            ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
+          }}
+        >
+          OTP
+        </h1>
+        <div className={styles.back}>
+          <CustomBackButton onPressed={back} />
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+        <div>
+          <div style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>OTP has been sent to</div>
+          {verticalSpace(2)}
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <AssetSvg src="assets/images/ic_phone.svg" height={SizeUtils.getHeight(16)} />
+            {horizontalSpace(4)}
+            <span data-testid="otp.phone" style={{ ...text16, whiteSpace: 'pre' }}>
+              {`+91 ${phone}`}
+            </span>
+          </div>
+        </div>
+        <Countdown timer={timer} />
+      </div>
+      {verticalSpace(16)}
+      <Form controller={form}>
+        <OtpField ref={otpField} controller={code} />
+      </Form>
+      <div
+        style={{
+          height: SizeUtils.getHeight(24),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {resendLoading ? (
+          <CustomCircularLoader />
+        ) : (
+          <button
+            type="button"
+            className={styles.resend}
+            aria-disabled={!resendEnabled}
+            onClick={resend}
+            style={FontUtils.getFont12Style({
+              color: resendEnabled ? '#556066' : '#C4C4C4',
+              fontWeight: 500,
+              decoration: 'underline',
+            })}
+          >
+            Resend OTP
+          </button>
+        )}
+      </div>
+      {verticalSpace(12)}
+      {/* While the code is dead the pad types nothing. */}
+      <div inert={!codeEnabled} data-testid="otp.dialpad" aria-disabled={!codeEnabled}>
+        <CustomDialpad maxLength={4} controller={code} />
+      </div>
+      {verticalSpace(16)}
+      {loading ? (
+        <div
+          style={{
+            height: SizeUtils.getHeight(56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomLoader />
+        </div>
+      ) : (
+        <FooterButton text="Verify" onPressed={verify} />
+      )}
+    </div>
+  );
+}
