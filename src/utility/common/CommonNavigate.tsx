@@ -13,12 +13,15 @@ import { About } from '../../screens/about/About.tsx';
 import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalScreen.tsx';
 import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
+import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
 import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
 import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
 import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
 import { PrivacyPolicy } from '../../screens/privacy_policy/PrivacyPolicy.tsx';
+import { RegisterBusinessLocationScreen } from '../../screens/register_business_location_screen/RegisterBusinessLocationScreen.tsx';
+import { RegisterBusinessScreen } from '../../screens/register_business_screen/RegisterBusinessScreen.tsx';
 import { ServerMaintenanceScreen } from '../../screens/server_maintenance/ServerMaintenanceScreen.tsx';
 import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
 import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
@@ -113,21 +116,19 @@ export class CommonNavigate {
   }
 
   navigateRegisterBusinessLocationScreen(showBack: boolean): void {
-    this.replace(
-      'RegisterBusinessLocationScreen',
-      later('RegisterBusinessLocationScreen', { showBack }),
-    );
+    this.replace('RegisterBusinessLocationScreen', () => (
+      <RegisterBusinessLocationScreen showBack={showBack} />
+    ));
   }
 
   navigateRegisterBusinessScreen(request: PmConvertToBusinessModel): void {
-    this.push('RegisterBusinessScreen', later('RegisterBusinessScreen', { request }));
+    this.push('RegisterBusinessScreen', () => <RegisterBusinessScreen request={request} />);
   }
 
   navigateBsinessConvertDocUploadScreen(isGst: boolean, request: PmConvertToBusinessModel): void {
-    this.push(
-      'CompanyRegisterDocUploadScreen',
-      later('CompanyRegisterDocUploadScreen', { isGst, request }),
-    );
+    this.push('CompanyRegisterDocUploadScreen', () => (
+      <CompanyRegisterDocUploadScreen isGst={isGst} request={request} />
+    ));
   }
 
   navigateBranchScreen(popOnSelect: boolean): void {

@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { GlocationModel } from '../../app/models/models/GlocationModel.ts';
+import type { PlacePrediction } from '../../app/services/places/PlacesClient.ts';
+import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { AddressSearchFieldVM } from './AddressSearchFieldVM.ts';
+
+/**
+ * The full-screen place search: suggestions as the user types, and a tap on one closes the page
+ * with it. `label` and `hint` are what the callers hand in; the page shows neither.
+ */
+export function AddressSearchField(_props: { label?: string; hint?: string }): ReactNode {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [viewModel] = useState(() => new AddressSearchFieldVM(context));
+  const [controller] = useState(() => new TextEditingController());
+  const [focused, setFocused] = useState(false);
+  const fieldBox = useRef<HTMLDivElement>(null);
+  const suggestions = useStream(viewModel.suggestionsStream, viewModel.suggestions);
+
+  useEffect(() => {
+    viewModel.setContext(context);
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const unfocus = (): void => {
+    fieldBox.current?.querySelector('input')?.blur();
+    setFocused(false);
+  };
+
+  const choose = (prediction: PlacePrediction): void => {
+    const text = AddressSearchFieldVM.rowText(prediction);
+    controller.setText(text);
+    unfocus();
+    navigator.removeRoute(
+      route,
+      new GlocationModel({ placeId: prediction.placeId, description: text }),
+    );
+  };
+
+  return (
+    <div
+      data-testid="address_search.screen"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        background: 'url("assets/images/bg.png") center / cover no-repeat',
+        padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(24)}px 0`,
+      }}
+    >
+      {verticalSpace(26)}
+      <div
+        role="heading"
+        aria-level={1}
+        style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
+      >
+        Pick your location
+      </div>
+      {verticalSpace(16)}
+      <div ref={fieldBox} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+        <CustomTextField
+          label=""
+          controller={controller}
+          autofocus
+          textCapitalization="none"
+          onChanged={(text) => viewModel.onTextChanged(text)}
+          onFieldSubmitted={unfocus}
+        />
+      </div>
+      {focused && suggestions.length > 0 && (
+        <div
+          role="listbox"
+          data-testid="address_search.suggestions"
+          // Keeps the field focused while a row is pressed, so the list stays for the tap.
+          onMouseDown={(event) => event.preventDefault()}
+          style={{
+            height: SizeUtils.getHeight(260),
+            overflowY: 'auto',
+            overscrollBehavior: 'none',
+            background: '#FFFFFF',
+            borderBottomLeftRadius: SizeUtils.getRadius(10),
+            borderBottomRightRadius: SizeUtils.getRadius(10),
+            boxShadow: '0 5px 5px rgba(0, 0, 0, 0.1)',
+          }}
+        >
+          {suggestions.map((prediction, index) => (
+            <button
+              key={`${index}-${prediction.placeId}`}
+              type="button"
+              role="option"
+              aria-selected={false}
+              onClick={() => choose(prediction)}
+              style={{
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: SizeUtils.getWidth(8),
+                padding: `${SizeUtils.getHeight(8)}px ${SizeUtils.getWidth(8)}px`,
+                border: 'none',
+                background: 'transparent',
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              <AssetSvg
+                src="assets/images/ic_location_outline.svg"
+                height={SizeUtils.getWidth(30)}
+                color="#000000"
+              />
+              <span
+                style={{
+                  ...FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 }),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {AddressSearchFieldVM.rowText(prediction)}
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
+import { FormController } from '../../utility/common/FormController.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { Form } from '../../utility/components/Form.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { CardFormatter } from '../registration_common/CardFormatter.ts';
+import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
+import { CompanyRegisterDocUploadView } from './CompanyRegisterDocUploadView.tsx';
+import { CompanyRegisterDocUploadVM } from './CompanyRegisterDocUploadVM.ts';
+
+const notEmpty = (text: string): boolean => text !== '';
+const hintStrong = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
+const hintPlain = FontUtils.getFont14Style({ color: '#647178', fontWeight: 400 });
+
+function Hint({ strong, types }: { strong: string; types: string }): ReactNode {
+  return (
+    <div style={{ ...hintStrong, whiteSpace: 'pre-wrap' }}>
+      {strong}
+      <span style={hintPlain}>{types}</span>
+      <span style={hintPlain}>{'\nMax file size: 2MB '}</span>
+    </div>
+  );
+}
+
+/**
+ * The last business registration step: the GST number and certificate, or the Aadhaar number
+ * and both sides of the card. The tiles upload each file at once and report its stored name;
+ * "Submit Request" checks that everything is there and sends the request.
+ */
+export function CompanyRegisterDocUploadScreen({
+  isGst,
+  request,
+}: {
+  isGst: boolean;
+  request: PmConvertToBusinessModel;
+}): ReactNode {
+  const context = useBuildContext();
+  const keyboardOpen = useKeyboardOpen();
+  const [viewModel] = useState(() => new CompanyRegisterDocUploadVM(context, isGst, request));
+  const [form] = useState(() => new FormController());
+  const [gstController] = useState(() => new TextEditingController());
+  const [aadhaarController] = useState(() => new TextEditingController());
+  const [cardFormatter] = useState(() => new CardFormatter(' ', 'xxxx xxxx xxxx'));
+  const names = useRef({ gst: '', front: '', back: '' });
+  const loading = useStream(viewModel.loaderStream, viewModel.isBusy);
+
+  useEffect(() => {
+    viewModel.setContext(context);
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const submit = (): void => {
+    const stored = names.current;
+    if (isGst) viewModel.submitGst(request, gstController.text, stored.gst);
+    else viewModel.submitAadhaar(request, aadhaarController.text, stored.front, stored.back);
+  };
+
+  const tile = (label: string, key: 'gst' | 'front' | 'back'): ReactNode => (
+    <CompanyRegisterDocUploadView
+      label={label}
+      onFileName={(name) => {
+        names.current[key] = name;
+      }}
+    />
+  );
+
+  return (
+    <div
+      data-testid="company_doc_upload.screen"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        background: 'url("assets/images/bg.png") center / cover no-repeat',
+        padding: `calc(env(safe-area-inset-top) + ${SizeUtils.getHeight(24)}px) ${SizeUtils.getWidth(24)}px calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
+      }}
+    >
+      <Form controller={form}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <CustomBackButton />
+          {horizontalSpace(45)}
+          <div
+            role="heading"
+            aria-level={1}
+            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
+          >
+            Document Submission
+          </div>
+        </div>
+        {verticalSpace(24)}
+        {isGst ? (
+          <>
+            <div style={hintStrong}>Enter your GST Number for Verification</div>
+            {verticalSpace(8)}
+            <CustomTextField
+              label="GST Number"
+              controller={gstController}
+              textCapitalization="characters"
+              autofocus
+              maxLength={15}
+              isValid={notEmpty}
+            />
+            {verticalSpace(32)}
+            <Hint strong="Upload your GST certificate" types="( pdf, jpg, png )" />
+            {verticalSpace(16)}
+            {tile('Upload GST Certificate', 'gst')}
+            {verticalSpace(keyboardOpen ? 24 : 150)}
+          </>
+        ) : (
+          <>
+            <CustomTextField
+              label="Aadhaar card No."
+              controller={aadhaarController}
+              keyboardType="number"
+              autofocus
+              isValid={notEmpty}
+              inputFormatters={[cardFormatter.inputFormatter]}
+            />
+            {verticalSpace(16)}
+            <Hint
+              strong="In case of E-Aadhaar, upload same copy for both front & back"
+              types="( pdf, jpg , png )"
+            />
+            {verticalSpace(32)}
+            {tile('Upload Aadhaar Front image', 'front')}
+            {verticalSpace(24)}
+            {tile('Upload Aadhaar Back Image', 'back')}
+            {verticalSpace(120)}
+          </>
+        )}
+        {loading ? (
+          <CustomLoader />
+        ) : (
+          <FooterButton text="Submit Request" onPressed={submit} width={null} />
+        )}
+      </Form>
+    </div>
+  );
+}

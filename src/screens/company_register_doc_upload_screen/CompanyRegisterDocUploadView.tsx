@@ -1,0 +1,231 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { Route } from '../../platform/navigator/index.ts';
+import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { CompanyRegisterSelectModeDialog } from './CompanyRegisterSelectModeDialog.tsx';
+import { CompanyRegistrationDocVM } from './CompanyRegistrationDocVM.ts';
+
+const green = '#39B54A';
+
+/** What the stored file is shown as; a name may say both. */
+function kindsOf(address: string): { picture: boolean; pdf: boolean } {
+  const name = address.toLowerCase();
+  return {
+    picture: name.includes('jpg') || name.includes('jpeg') || name.includes('png'),
+    pdf: name.includes('pdf'),
+  };
+}
+
+function DashedBox({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#FFFFFF',
+        borderRadius: 4,
+      }}
+    >
+      <svg
+        aria-hidden
+        width="100%"
+        height="100%"
+        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+      >
+        <rect
+          x="1"
+          y="1"
+          rx="4"
+          style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
+          fill="none"
+          stroke={green}
+          strokeWidth="2"
+          strokeDasharray="6 12 2 2"
+        />
+      </svg>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One identity document of the business registration: empty, uploading, uploaded (the picture
+ * or the PDF icon, with a delete button) or being deleted. `onFileName` hears the stored name.
+ */
+export function CompanyRegisterDocUploadView({
+  label,
+  onFileName,
+}: {
+  label: string;
+  onFileName: (fileName: string) => void;
+}): ReactNode {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new CompanyRegistrationDocVM(context));
+  const image = useStream(viewModel.imageStream, viewModel.imageAddress);
+  const loading = useStream(viewModel.loaderStream, viewModel.isBusy);
+
+  useEffect(() => {
+    viewModel.setContext(context, onFileName);
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const selectMode = (): void => {
+    if (viewModel.storedFileName !== '') return;
+    void context.navigator.push(
+      Route.dialog(
+        () => (
+          <CompanyRegisterSelectModeDialog
+            onCamera={() => void viewModel.pickImage()}
+            onDoc={() => void viewModel.pickDocument()}
+          />
+        ),
+        { label: 'CompanyRegisterSelectModeDialog' },
+      ),
+    );
+  };
+
+  const askDelete = (): void => {
+    new ConfirmationDialog(
+      () => {
+        void viewModel.docDelete(viewModel.storedFileName);
+        context.navigator.pop();
+      },
+      'Delete',
+      'Do you want to delete this item?',
+      context,
+      { title: 'Confirm', cancelText: 'Cancel' },
+    ).show();
+  };
+
+  const ring = <CustomCircularLoader size={SizeUtils.getWidth(70)} />;
+  const kinds = kindsOf(image);
+  let face: ReactNode;
+  if (image === '') {
+    face = (
+      <DashedBox>
+        {loading ? (
+          ring
+        ) : (
+          <>
+            <AssetSvg
+              src="assets/images/ic_attachment.svg"
+              height={SizeUtils.getWidth(32)}
+              color="#647178"
+              style={{ transform: 'rotate(-90deg)' }}
+            />
+            {verticalSpace(8)}
+            <div
+              style={{
+                ...FontUtils.getFont12Style({ color: '#000000', fontWeight: 500 }),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                maxWidth: '90%',
+              }}
+            >
+              {label}
+            </div>
+          </>
+        )}
+      </DashedBox>
+    );
+  } else {
+    const side = SizeUtils.getWidth(32);
+    face = (
+      <div
+        data-testid="doc_tile.uploaded"
+        data-address={image}
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: '#FFFFFF',
+          borderRadius: 4,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {loading ? (
+          ring
+        ) : (
+          <>
+            {kinds.picture && (
+              <img
+                src={image}
+                alt={label}
+                data-testid="doc_tile.picture"
+                style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              />
+            )}
+            {kinds.pdf && (
+              <img
+                src="assets/images/ic_pdf.svg"
+                alt="PDF"
+                data-testid="doc_tile.pdf"
+                style={{ height: SizeUtils.getHeight(130) }}
+              />
+            )}
+          </>
+        )}
+        <button
+          type="button"
+          aria-label="Delete"
+          onClick={(event) => {
+            event.stopPropagation();
+            askDelete();
+          }}
+          style={{
+            position: 'absolute',
+            top: SizeUtils.getHeight(12),
+            right: SizeUtils.getWidth(12),
+            width: side,
+            height: side,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetSvg src="assets/images/ic_delete.svg" height={SizeUtils.getHeight(24)} />
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid="doc_tile"
+      onClick={selectMode}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') selectMode();
+      }}
+      style={{
+        width: '100%',
+        height: SizeUtils.getHeight(130),
+        background: '#FFFFFF',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'rgba(57, 181, 74, 0.2)',
+      }}
+    >
+      {face}
+    </div>
+  );
+}

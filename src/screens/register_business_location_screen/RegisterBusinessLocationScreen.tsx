@@ -1,0 +1,166 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
+import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
+import { PreferenceRepo } from '../../core/repositories/preference/PreferenceRepo.ts';
+import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { FormController } from '../../utility/common/FormController.ts';
+import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { Form } from '../../utility/components/Form.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
+import { CurrentAddressFinder } from '../registration_common/CurrentAddressFinder.ts';
+import { CurrentLocationBlock } from '../registration_common/CurrentLocationBlock.tsx';
+import { LocationPickField } from '../registration_common/LocationPickField.tsx';
+import { pickPlace } from '../registration_common/pickPlace.ts';
+import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
+
+/**
+ * The first business registration step: the business name and a place picked through the place
+ * search, with the device's current place shown for information. `showBack` adds a back button
+ * to the title row; the system back needs a second press within 2 seconds.
+ */
+export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean }): ReactNode {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const keyboardOpen = useKeyboardOpen();
+  const [form] = useState(() => new FormController());
+  const [nameController] = useState(() => new TextEditingController());
+  const [locationController] = useState(() => new TextEditingController());
+  const [placesClient] = useState(() => new PlacesClient());
+  const [addressSubject] = useState(() => new BehaviorSubject(''));
+  const [backRule] = useState(() => new ExitOnSecondBack());
+  const picked = useRef<{ latitude: number; longitude: number } | null>(null);
+  const going = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    void new CurrentAddressFinder().currentAddress().then((address) => {
+      if (address !== null && !gone) addressSubject.next(address);
+    });
+    return () => {
+      gone = true;
+      addressSubject.complete();
+    };
+  }, [addressSubject]);
+
+  useWillPop(() => backRule.onWillPop(navigator));
+
+  const onLocationTap = async (): Promise<void> => {
+    const place = await pickPlace(navigator, placesClient);
+    if (!place) return;
+    picked.current = { latitude: place.latitude, longitude: place.longitude };
+    locationController.setText(place.description);
+  };
+
+  const onNext = async (): Promise<void> => {
+    const position = picked.current;
+    if (!position || nameController.text === '') {
+      new ShowToast('Fill the details above', '#000000').show();
+      return;
+    }
+    // The phone is read first; a second tap meanwhile would open the next step twice.
+    if (going.current) return;
+    going.current = true;
+    try {
+      const request = PmConvertToBusinessModel.initData();
+      request.name = nameController.text;
+      request.phone = await new PreferenceRepo().getUserPhone().catch(() => '');
+      request.locationLatitude = position.latitude;
+      request.locationLongitude = position.longitude;
+      request.location = locationController.text;
+      new CommonNavigate(context).navigateRegisterBusinessScreen(request);
+    } finally {
+      going.current = false;
+    }
+  };
+
+  return (
+    <Form controller={form}>
+      <div
+        data-testid="register_business_location.screen"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'url("assets/images/bg.png") center / cover no-repeat',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: SizeUtils.getHeight(56),
+            padding: `0 ${SizeUtils.getWidth(16)}px`,
+            flexShrink: 0,
+          }}
+        >
+          {showBack && (
+            <div style={{ position: 'absolute', left: SizeUtils.getWidth(16) }}>
+              <CustomBackButton backgroundColor="transparent" onPressed={() => navigator.pop()} />
+            </div>
+          )}
+          <div
+            role="heading"
+            aria-level={1}
+            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
+          >
+            Register your Business
+          </div>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            padding: `0 ${SizeUtils.getWidth(24)}px`,
+          }}
+        >
+          <div style={{ flex: 1 }} />
+          {!keyboardOpen && (
+            <>
+              <CurrentLocationBlock
+                addressStream={addressSubject}
+                currentAddress={addressSubject.value}
+              />
+              {verticalSpace(55)}
+            </>
+          )}
+          <CustomTextField
+            label="Business Name"
+            controller={nameController}
+            isValid={(text) => text !== ''}
+          />
+          {verticalSpace(16)}
+          <LocationPickField controller={locationController} onTap={() => void onLocationTap()} />
+          <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
+        </div>
+        <div
+          style={{
+            flexShrink: 0,
+            padding: `0 ${SizeUtils.getWidth(24)}px`,
+            paddingBottom: `calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
+          }}
+        >
+          <FooterButton text="Next" onPressed={() => void onNext()} width={null} />
+        </div>
+      </div>
+    </Form>
+  );
+}

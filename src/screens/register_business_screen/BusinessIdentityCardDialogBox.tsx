@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
+import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { IdentityChoiceDialog } from '../registration_common/IdentityChoiceDialog.tsx';
+
+/**
+ * Whether the business has a GST number: "YES" opens the document step in its GST layout,
+ * "NO" in its Aadhaar layout, both with the request built so far.
+ */
+export function BusinessIdentityCardDialogBox({
+  request,
+}: {
+  request: PmConvertToBusinessModel;
+}): ReactNode {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <IdentityChoiceDialog
+      onChoice={(index) => {
+        navigator.removeRoute(route);
+        new CommonNavigate(context).navigateBsinessConvertDocUploadScreen(index === 0, request);
+      }}
+    />
+  );
+}
+
+/** Shows the dialog over the details step; a tap outside it does not close it. */
+export function showBusinessIdentityCardDialogBox(
+  context: BuildContext,
+  request: PmConvertToBusinessModel,
+): void {
+  void context.navigator.push(
+    Route.dialog(() => <BusinessIdentityCardDialogBox request={request} />, {
+      barrierDismissible: false,
+      label: 'BusinessIdentityCardDialogBox',
+    }),
+  );
+}

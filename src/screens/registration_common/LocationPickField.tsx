@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+import type { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import styles from './LocationPickField.module.css';
+
+/**
+ * The read-only "Location" field of the location steps: a tap on the text opens the place
+ * search; the icon at its end has no action of its own (and does not open the search).
+ */
+export function LocationPickField({
+  controller,
+  onTap,
+}: {
+  controller: TextEditingController;
+  onTap: () => void;
+}): ReactNode {
+  const side = SizeUtils.getHeight(24);
+  return (
+    <CustomTextField
+      label="Location"
+      controller={controller}
+      readOnly
+      onTap={onTap}
+      isValid={(text) => text !== ''}
+      suffixIcon={
+        <button
+          type="button"
+          aria-label="Current location"
+          className={styles.locationButton}
+          style={{ width: side, height: side }}
+          onClick={() => {}}
+        >
+          <AssetSvg src="assets/images/ic_currentLocation.svg" height={SizeUtils.getHeight(20)} />
+        </button>
+      }
+    />
+  );
+}
