@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The labels of the app's page stack, bottom first (fake-device builds). */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__zembrik!['stack'] as () => string[])());
+}
+
+/** The messages of the toasts shown so far; `kind` "centre" (`ShowToast`) or "short" (platform). */
+export function toastsOf(page: Page, kind?: 'centre' | 'short'): Promise<string[]> {
+  return page.evaluate(
+    (k) =>
+      (window.__zembrik!['toasts'] as { kind: string; message: string }[])
+        .filter((t) => k === undefined || t.kind === k)
+        .map((t) => t.message),
+    kind,
+  );
+}
+
+/** The code the app ended with, or undefined while it runs. */
+export function exitCodeOf(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => window.__zembrik?.['exitCode'] as number | undefined);
+}
+
+/** Opens a page through the navigation object, as the app's own code does. */
+export function navigateTo(page: Page, method: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([m, a]) =>
+      void (window.__zembrik!['navigate'] as (...x: unknown[]) => void)(m, ...(a as unknown[])),
+    [method, args] as const,
+  );
+}
+
+/**
+ * Runs the installed clock in steps until the locator shows: for the start-up's own waits
+ * (the splash screen's 3 seconds), without waiting for them in real time.
+ */
+export async function runClockUntilVisible(
+  page: Page,
+  locator: Locator,
+  { stepMs = 500, maxMs = 15_000 } = {},
+): Promise<void> {
+  for (let ran = 0; ran <= maxMs; ran += stepMs) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(stepMs);
+  }
+  await locator.waitFor({ timeout: 1000 });
+}
+
+/** Stops the page's clock where it stands, so that only `runFor` moves it from now on. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
