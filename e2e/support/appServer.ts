@@ -23,9 +23,12 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-/** Serves the built app (dist/) on 127.0.0.1; unknown paths get index.html. */
+/**
+ * Serves the built app (dist/, or the folder in E2E_DIST for a build of one's own) on
+ * 127.0.0.1; unknown paths get index.html.
+ */
 export async function serveApp(): Promise<AppServer> {
-  const dist = join(projectRoot, 'dist');
+  const dist = process.env['E2E_DIST'] ?? join(projectRoot, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build` first');
   }
