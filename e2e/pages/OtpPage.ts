@@ -1,0 +1,40 @@
+import type { Locator, Page } from 'playwright-core';
+
+export class OtpPage {
+  readonly page: Page;
+  readonly screen: Locator;
+  readonly phone: Locator;
+  readonly countdown: Locator;
+  readonly cells: Locator;
+  readonly code: Locator;
+  readonly error: Locator;
+  readonly resend: Locator;
+  readonly verify: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.screen = page.getByTestId('otp.screen');
+    this.phone = page.getByTestId('otp.phone');
+    this.countdown = page.getByTestId('otp.countdown');
+    this.cells = page.getByTestId('otp.cell');
+    this.code = this.screen.getByLabel('OTP');
+    this.error = this.screen.getByRole('alert');
+    this.resend = this.screen.getByRole('button', { name: 'Resend OTP' });
+    this.verify = this.screen.getByRole('button', { name: 'Verify' });
+    this.back = this.screen.getByRole('button', { name: 'Back' });
+  }
+
+  key(digit: string): Locator {
+    return this.screen.getByRole('button', { name: digit, exact: true });
+  }
+
+  async dial(digits: string): Promise<void> {
+    for (const digit of digits) await this.key(digit).click();
+  }
+
+  /** The border colour of each cell. */
+  cellBorders(): Promise<string[]> {
+    return this.cells.evaluateAll((cells) => cells.map((c) => getComputedStyle(c).borderColor));
+  }
+}
