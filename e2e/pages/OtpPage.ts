@@ -33,8 +33,8 @@ export class OtpPage {
     for (const digit of digits) await this.key(digit).click();
   }
 
-  /** The border colour of each cell. */
+  /** The border colour each cell is drawn with (its own, not one caught mid-transition). */
   cellBorders(): Promise<string[]> {
-    return this.cells.evaluateAll((cells) => cells.map((c) => getComputedStyle(c).borderColor));
+    return this.cells.evaluateAll((cells) => cells.map((c) => (c as HTMLElement).style.borderColor));
   }
 }
