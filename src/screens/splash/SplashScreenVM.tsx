@@ -5,6 +5,7 @@ import { ForceUpdateService } from '../../app/services/force_update_service/Forc
 import { RemoteConfigService } from '../../app/services/force_update_service/RemoteConfigService.ts';
 import type { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
 import { log } from '../../platform/log/Log.ts';
+import { failureMessages } from '../../quelmo_api/repo/HttpApiExecuteService.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import { PreferencesHelper } from '../../quelmo_prefs/PreferencesHelper.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
@@ -52,7 +53,14 @@ export class SplashScreenVM extends BaseViewModel {
       this.showUpdateDialog();
       return;
     }
-    await this.checkAuth();
+    try {
+      await this.checkAuth();
+    } catch (error) {
+      // A store that cannot be read would leave the splash on screen for good: try again
+      // the way any other failure does, with a new splash after a pause.
+      log.write('SplashScreen', `start-up check failed: ${errorText(error)}`);
+      this.handleFailledRequest(failureMessages.other);
+    }
   }
 
   /** Routes by the first-run flag, the stored sign-in and the server's answer. */

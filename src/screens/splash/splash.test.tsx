@@ -370,6 +370,17 @@ describe('SplashScreen', () => {
     expect(frame.labels()).toEqual(['LoginScreen']);
   });
 
+  it('tries again with a new splash when a store cannot be read, instead of staying for good', async () => {
+    withRemoteFlag(false);
+    plain.failure = new Error('store unreadable');
+    const frame = renderFrame(<SplashScreen />, 'SplashScreen');
+    const first = frame.navigator.top;
+    await waitFor(() => expect(frame.navigator.top).not.toBe(first));
+    expect(frame.labels()).toEqual(['SplashScreen']);
+    const next = frame.navigator.top!.builder() as { props: { retryDelayMs?: number } };
+    expect(next.props.retryDelayMs).toBe(3000);
+  });
+
   it('shows the brand picture, the ring and the lines', async () => {
     withRemoteFlag(false);
     vi.spyOn(CheckAuthService.prototype, 'checkServer').mockReturnValue(new Promise(() => {}));
