@@ -46,8 +46,11 @@ export async function runClockUntilVisible(
   await locator.waitFor({ timeout: 1000 });
 }
 
-/** Stops the page's clock where it stands, so that only `runFor` moves it from now on. */
+/**
+ * Stops the page's clock (a moment ahead of where it stands, since it keeps running until the
+ * pause lands), so that only `runFor` moves it from then on.
+ */
 export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 1000);
 }

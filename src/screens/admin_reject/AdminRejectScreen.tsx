@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
-import { useWillPop } from '../../platform/navigator/index.ts';
+import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
-import { toast } from '../../platform/toast/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
@@ -11,24 +10,15 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
-
-/** A second back within this long of the hint leaves (exactly this long included). */
-const exitWindowMs = 2000;
+import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
   const context = useBuildContext();
-  const lastBack = useRef<number | null>(null);
-
-  useWillPop(() => {
-    const now = Date.now();
-    if (lastBack.current === null || now - lastBack.current > exitWindowMs) {
-      lastBack.current = now;
-      toast.get().showShort('Press back again to exit');
-      return false;
-    }
-    return true;
-  });
+  const navigator = useNavigator();
+  // A first back shows "Press back again to exit"; a second within 2 seconds leaves the app.
+  const [backRule] = useState(() => new ExitOnSecondBack());
+  useWillPop(() => backRule.onWillPop(navigator));
   useEffect(() => {
     void statusBar.get().setColor('#00000000');
   });
