@@ -16,7 +16,7 @@ type Probe = Record<string, (...args: unknown[]) => unknown>;
 async function ready(page: Page): Promise<void> {
   await page.goto(harness.app.url);
   await page.waitForFunction(() => window.__zembrik?.['navigate'] !== undefined);
-  await page.getByText('SplashScreen').waitFor();
+  await page.getByTestId('splash.screen').waitFor();
 }
 
 function navigate(page: Page, method: string, ...args: unknown[]): Promise<void> {

@@ -25,6 +25,11 @@ test('the stored sign-in survives a reload and goes out as "Token " + the token'
 
   await page.reload();
   await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  // The splash loads the home data with the stored sign-in too; its routing ends the start-up.
+  await page.waitForFunction(() => {
+    const stack = window.__zembrik?.['stack'] as (() => string[]) | undefined;
+    return stack !== undefined && !stack().includes('SplashScreen');
+  });
   harness.backoffice.clearRequests();
   const login = await page.evaluate(() =>
     (window.__zembrik as unknown as Probes).prefs.readLogin(),
