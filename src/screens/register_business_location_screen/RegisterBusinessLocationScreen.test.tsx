@@ -95,11 +95,17 @@ describe('RegisterBusinessLocationScreen', () => {
     expect(frame.toasts.shown).toEqual([]);
   });
 
-  it('keeps the earlier pick when the details have no position', async () => {
+  it('keeps the form when the search is left or the details have no position', async () => {
     const frame = renderFrame(
       <RegisterBusinessLocationScreen showBack={false} />,
       'RegisterBusinessLocationScreen',
     );
+    // Leaving the search with the back key changes nothing.
+    fireEvent.click(screen.getByRole('textbox', { name: 'Location' }));
+    await frame.pressBack();
+    expect(frame.labels()).toEqual(['RegisterBusinessLocationScreen']);
+    expect(http.requests).toHaveLength(0);
+
     fireEvent.click(screen.getByRole('textbox', { name: 'Location' }));
     fireEvent.change(frame.topQueries().getByRole('textbox'), { target: { value: 'Kak' } });
     await reply(0, {
