@@ -32,7 +32,13 @@ export function WebPageScaffold({
   return (
     <div
       data-testid={testId}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
     >
       <div
         style={{
@@ -58,6 +64,8 @@ export function WebPageScaffold({
             style={{
               position: 'absolute',
               inset: 0,
+              // Only a sign of loading: a section whose page hangs can still be closed under it.
+              pointerEvents: 'none',
               background: 'rgba(0, 0, 0, 0.2)',
               display: 'flex',
               alignItems: 'center',
