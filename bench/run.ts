@@ -1,6 +1,8 @@
 // Prints the app's performance figures. Nothing here passes or fails.
+import { benchFirstScreen } from './firstScreen.ts';
 import { benchJsonDecode } from './jsonDecode.ts';
 
 const figures: string[] = [];
 figures.push(...(await benchJsonDecode()));
+figures.push(...(await benchFirstScreen()));
 for (const line of figures) console.log(line);
