@@ -68,7 +68,9 @@ test('policies from the login page: the consumer forms and "faqs", each section 
   );
   assert.deepEqual(heights, [2000, 2000, 2000, 3300, 2000, 2000, 2000]);
   // Only the list scrolls: the title bar stays where it is.
-  const bar = await policies.screen.getByRole('heading', { name: 'Privacy & Policy' }).boundingBox();
+  const bar = await policies.screen
+    .getByRole('heading', { name: 'Privacy & Policy' })
+    .boundingBox();
   assert.ok(bar !== null && bar.y >= 0 && bar.y < 56, `title bar at ${bar?.y}`);
 
   // Closing a section whose page is still loading takes the overlay away.

@@ -26,7 +26,10 @@ interface OtpRoad {
  * From a later start without a stored sign-in to the password page of `phone`. With `paused`
  * the clock stands still from just before "Send OTP", so the countdown moves only by `runFor`.
  */
-async function openOtp(phone: string, options: { paused?: boolean; local?: StoreSeed['local'] } = {}): Promise<OtpRoad> {
+async function openOtp(
+  phone: string,
+  options: { paused?: boolean; local?: StoreSeed['local'] } = {},
+): Promise<OtpRoad> {
   const { page, context } = await openPhone();
   await seedStores(context, { plain: { visited: 'true' }, local: options.local });
   await page.clock.install();

@@ -35,6 +35,8 @@ export class OtpPage {
 
   /** The border colour each cell is drawn with (its own, not one caught mid-transition). */
   cellBorders(): Promise<string[]> {
-    return this.cells.evaluateAll((cells) => cells.map((c) => (c as HTMLElement).style.borderColor));
+    return this.cells.evaluateAll((cells) =>
+      cells.map((c) => (c as HTMLElement).style.borderColor),
+    );
   }
 }

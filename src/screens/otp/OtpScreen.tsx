@@ -45,10 +45,7 @@ function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
     return () => timer.dispose();
   }, [timer]);
   return (
-    <span
-      data-testid="otp.countdown"
-      style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}
-    >
+    <span data-testid="otp.countdown" style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>
       {OtpCountdownText.of(remaining)}
     </span>
   );
@@ -187,7 +184,9 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <div>
-          <div style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>OTP has been sent to</div>
+          <div style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>
+            OTP has been sent to
+          </div>
           {verticalSpace(2)}
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <AssetSvg src="assets/images/ic_phone.svg" height={SizeUtils.getHeight(16)} />
