@@ -195,7 +195,7 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
   useEffect(() => {
     viewModel.setData();
     viewModel.askAdTrackPermission();
-    void statusBar.get().setColor('#00000000');
+    void statusBar.get().apply({ statusBarColor: '#00000000', statusBarIconBrightness: 'dark' });
     return () => viewModel.dispose();
   }, [viewModel]);
 
