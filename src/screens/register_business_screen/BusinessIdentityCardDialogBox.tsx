@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
-import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { IdentityChoiceDialog } from '../registration_common/IdentityChoiceDialog.tsx';
@@ -26,18 +25,5 @@ export function BusinessIdentityCardDialogBox({
         new CommonNavigate(context).navigateBsinessConvertDocUploadScreen(index === 0, request);
       }}
     />
-  );
-}
-
-/** Shows the dialog over the details step; a tap outside it does not close it. */
-export function showBusinessIdentityCardDialogBox(
-  context: BuildContext,
-  request: PmConvertToBusinessModel,
-): void {
-  void context.navigator.push(
-    Route.dialog(() => <BusinessIdentityCardDialogBox request={request} />, {
-      barrierDismissible: false,
-      label: 'BusinessIdentityCardDialogBox',
-    }),
   );
 }

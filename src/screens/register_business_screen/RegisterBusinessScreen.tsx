@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
-import { useNavigator } from '../../platform/navigator/index.ts';
+import { Route, useNavigator } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
@@ -14,7 +14,7 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
-import { showBusinessIdentityCardDialogBox } from './BusinessIdentityCardDialogBox.tsx';
+import { BusinessIdentityCardDialogBox } from './BusinessIdentityCardDialogBox.tsx';
 
 const notEmpty = (text: string): boolean => text !== '';
 
@@ -56,7 +56,13 @@ export function RegisterBusinessScreen({
       whatsappNumber: fields.whatsapp.text,
       address: fields.address.text,
     });
-    showBusinessIdentityCardDialogBox(context, request);
+    // A tap outside the question does not close it.
+    void context.navigator.push(
+      Route.dialog(() => <BusinessIdentityCardDialogBox request={request} />, {
+        barrierDismissible: false,
+        label: 'BusinessIdentityCardDialogBox',
+      }),
+    );
   };
 
   const gap = verticalSpace(12);

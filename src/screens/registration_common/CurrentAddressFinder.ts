@@ -9,7 +9,7 @@ import { log } from '../../platform/log/Log.ts';
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 
 /** Why the device's position could not be had. */
-export class PositionRefused extends Error {}
+class PositionRefused extends Error {}
 
 const emptyPlacemark: Placemark = {
   locality: '',
