@@ -19,20 +19,20 @@ const grey = '#647178';
 
 /** Design units: where each photo stands, how large it is and the colour of its ring. */
 const photos = [
-  { left: 22, top: 64, size: 112, ring: red },
-  { left: 196, top: 36, size: 136, ring: blue },
-  { left: 44, top: 222, size: 120, ring: '#39B54A' },
-  { left: 204, top: 214, size: 100, ring: '#EC008C' },
+  { left: 22, top: 104, size: 112, ring: red },
+  { left: 196, top: 76, size: 136, ring: blue },
+  { left: 44, top: 262, size: 120, ring: '#39B54A' },
+  { left: 204, top: 254, size: 100, ring: '#EC008C' },
 ] as const;
 
 const dots = [
-  { left: 158, top: 70, size: 14, colour: '#FDB913' },
-  { left: 92, top: 28, size: 10, colour: blue },
-  { left: 306, top: 190, size: 12, colour: red },
-  { left: 16, top: 190, size: 18, colour: blue },
-  { left: 170, top: 176, size: 12, colour: '#39B54A' },
-  { left: 150, top: 330, size: 9, colour: '#EC008C' },
-  { left: 312, top: 330, size: 16, colour: '#582279' },
+  { left: 158, top: 110, size: 14, colour: '#FDB913' },
+  { left: 92, top: 68, size: 10, colour: blue },
+  { left: 306, top: 230, size: 12, colour: red },
+  { left: 16, top: 230, size: 18, colour: blue },
+  { left: 170, top: 216, size: 12, colour: '#39B54A' },
+  { left: 150, top: 370, size: 9, colour: '#EC008C' },
+  { left: 312, top: 370, size: 16, colour: '#582279' },
 ] as const;
 
 /** The first page of a first run: photos, pulsing dots and the shop's welcome. */
