@@ -13,6 +13,7 @@ import { About } from '../../screens/about/About.tsx';
 import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalScreen.tsx';
 import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
+import { BranchScreen } from '../../screens/branch/BranchScreen.tsx';
 import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
 import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
@@ -132,7 +133,7 @@ export class CommonNavigate {
   }
 
   navigateBranchScreen(popOnSelect: boolean): void {
-    this.push('BranchScreen', later('BranchScreen', { popOnSelect }));
+    this.push('BranchScreen', () => <BranchScreen popOnSelect={popOnSelect} />);
   }
 
   navigateBranchLocationRegisterScreen(branch: BranchModel): void {
