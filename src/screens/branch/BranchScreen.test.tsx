@@ -42,7 +42,7 @@ describe('BranchScreen', () => {
       branch(4, false, false),
     ]);
     const tiles = frame.topQueries().getAllByTestId('branch.tile');
-    const looks = tiles.map((tile) => [
+    const looks = tiles.map((tile: HTMLElement) => [
       tile.style.borderStyle === 'solid',
       within(tile).queryByTestId('branch.tile.tick') !== null,
       within(tile).queryByTestId('branch.tile.veil') !== null,

@@ -9,10 +9,9 @@ import { CustomCircularLoader } from '../../utility/components/CustomCircularLoa
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { DashedBox } from '../registration_common/DashedBox.tsx';
 import { CompanyRegisterSelectModeDialog } from './CompanyRegisterSelectModeDialog.tsx';
 import { CompanyRegistrationDocVM } from './CompanyRegistrationDocVM.ts';
-
-const green = '#39B54A';
 
 /** What the stored file is shown as; a name may say both. */
 function kindsOf(address: string): { picture: boolean; pdf: boolean } {
@@ -21,42 +20,6 @@ function kindsOf(address: string): { picture: boolean; pdf: boolean } {
     picture: name.includes('jpg') || name.includes('jpeg') || name.includes('png'),
     pdf: name.includes('pdf'),
   };
-}
-
-function DashedBox({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-        borderRadius: 4,
-      }}
-    >
-      <svg
-        aria-hidden
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-      >
-        <rect
-          x="1"
-          y="1"
-          rx="4"
-          style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
-          fill="none"
-          stroke={green}
-          strokeWidth="2"
-          strokeDasharray="6 12 2 2"
-        />
-      </svg>
-      {children}
-    </div>
-  );
 }
 
 /**
