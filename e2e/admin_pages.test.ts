@@ -56,6 +56,33 @@ test('approval: the back action changes nothing, the number dials, "Close" ends 
   await close();
 });
 
+test('approval: opened by a "customer" notification over the shell, it still refuses the back action', async () => {
+  const { signedIn } = harness.backoffice.reset({ signedIn: { kind: 'business' } });
+  const { page, context } = await openPhone();
+  await seedStores(context, {
+    plain: { visited: 'true' },
+    secure: { user_tokken: signedIn!.token, user_id: String(signedIn!.userId) },
+  });
+  await page.goto(harness.app.url);
+  await page.getByTestId('bottom_nav.screen').waitFor();
+  // The signed-in road sets up the notifications; a tap opens its page over the shell.
+  await page.waitForFunction(
+    () =>
+      (window.__zembrik!['push'] as { listenerCount: { opened: number } }).listenerCount.opened > 0,
+  );
+  await page.evaluate(() =>
+    (window.__zembrik!['push'] as { emitOpened(m: unknown): void }).emitOpened({
+      data: { payload: 'customer' },
+    }),
+  );
+  const approval = new AdminApprovalPage(page);
+  await approval.close.waitFor();
+  assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'AdminApprovalScreen']);
+  await page.goBack();
+  assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'AdminApprovalScreen']);
+  await context.close();
+});
+
 test('rejection: a back shows the hint, a second one within 2 seconds (2 included) ends the app', async () => {
   const { page, close } = await startSignedIn('rejected');
   const reject = new AdminRejectPage(page);

@@ -1,6 +1,6 @@
 import { Route } from '../../../platform/navigator/index.ts';
+import { AdminApprovalScreen } from '../../../screens/admin_approval/AdminApprovalScreen.tsx';
 import { BottomNavScreen } from '../../../screens/bottom_nav/BottomNavScreen.tsx';
-import { PlaceholderScreen } from '../../../screens/common/PlaceholderScreen.tsx';
 import type { FcmPages } from './FcmPages.ts';
 
 /** The app's own pages for notification taps. */
@@ -10,9 +10,6 @@ export class AppFcmPages implements FcmPages {
   }
 
   adminApprovalScreen(): Route {
-    // Joined to the approval screen once it is written.
-    return Route.page(() => <PlaceholderScreen title="AdminApprovalScreen" />, {
-      label: 'AdminApprovalScreen',
-    });
+    return Route.page(() => <AdminApprovalScreen />, { label: 'AdminApprovalScreen' });
   }
 }
