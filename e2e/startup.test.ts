@@ -16,7 +16,9 @@ const harness = useHarness();
 
 /** The JavaScript files of the built app. */
 const appChunks = () =>
-  readdirSync(join(projectRoot, 'dist', 'assets')).filter((name) => name.endsWith('.js'));
+  readdirSync(join(process.env['E2E_DIST'] ?? join(projectRoot, 'dist'), 'assets')).filter((name) =>
+    name.endsWith('.js'),
+  );
 
 /** What reached the back office from the app (preflights left out). */
 const appRequests = () => harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');

@@ -21,10 +21,20 @@ export class PreferencesHelper {
    * Nobody awaits the deletion, so its failure goes to the log instead of being left unhandled.
    */
   static clearAll(): Promise<void> {
-    secureStore
+    PreferencesHelper.clearing = secureStore
       .get()
       .clear()
       .catch(() => log.write('PreferencesHelper', 'clearing the secure store failed'));
     return Promise.resolve();
   }
+
+  /**
+   * Resolves once the deletion last started by `clearAll` has ended (whether or not it worked),
+   * for a caller that must not read the old login values any more.
+   */
+  static whenCleared(): Promise<void> {
+    return PreferencesHelper.clearing;
+  }
+
+  private static clearing: Promise<void> = Promise.resolve();
 }

@@ -75,6 +75,8 @@ export class SplashScreenVM extends BaseViewModel {
         // The road goes on; the next start then counts as a first one again.
         log.write('SplashScreen', `first-run flag not stored: ${errorText(error)}`);
       }
+      // The server check reads the stored sign-in: an earlier installation's must be gone first.
+      await PreferencesHelper.whenCleared();
       const server = await new CheckAuthService().checkServer();
       log.write('SplashScreen', `resCheckServer--${textForm(server)}`);
       if (this.isDisposed) return;

@@ -291,6 +291,26 @@ describe('SplashScreenVM.checkAuth on the first run', () => {
     },
   );
 
+  it('waits for the old login values to be gone before the server check reads them', async () => {
+    secure.entries.set('user_tokken', 'old-token');
+    secure.entries.set('user_id', '7');
+    let open = (): void => {};
+    secure.clearGate = new Promise((resolve) => (open = resolve));
+    const checkServer = vi
+      .spyOn(CheckAuthService.prototype, 'checkServer')
+      .mockResolvedValue(ApiStatusMessageModel.loadInit());
+    const { model, labels } = splashModel();
+    const done = model.checkAuth();
+    await vi.waitFor(() => expect(plain.entries.get('visited')).toBe('true'));
+    await Promise.resolve();
+    expect(checkServer).not.toHaveBeenCalled();
+    open();
+    await done;
+    expect(secure.entries.size).toBe(0);
+    expect(checkServer).toHaveBeenCalledTimes(1);
+    expect(labels()).toEqual(['WelcomeScreen']);
+  });
+
   it('goes on to the server check when the first-run flag cannot be stored', async () => {
     const failing = new FakePlainStore();
     plainStore.set(
