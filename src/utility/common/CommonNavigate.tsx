@@ -17,6 +17,7 @@ import { BranchScreen } from '../../screens/branch/BranchScreen.tsx';
 import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
 import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
+import { DocUploadScreen } from '../../screens/doc_upload_screen/DocUploadScreen.tsx';
 import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
 import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
@@ -145,7 +146,9 @@ export class CommonNavigate {
   }
 
   navigateDocUploadScreen(isGst: boolean, request: PmInsertBranchModel, branch: BranchModel): void {
-    this.push('DocUploadScreen', later('DocUploadScreen', { isGst, request, branch }));
+    this.push('DocUploadScreen', () => (
+      <DocUploadScreen isGst={isGst} request={request} branch={branch} />
+    ));
   }
 
   navigateAddressScreen(): void {
