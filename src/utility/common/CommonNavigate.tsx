@@ -14,6 +14,8 @@ import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalS
 import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
 import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
 import { BranchScreen } from '../../screens/branch/BranchScreen.tsx';
+import { BranchLocationRegisterScreen } from '../../screens/branch_location_register_screen/BranchLocationRegisterScreen.tsx';
+import { BranchRegisterScreen } from '../../screens/branch_register_screen/BranchRegisterScreen.tsx';
 import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
 import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
@@ -138,11 +140,15 @@ export class CommonNavigate {
   }
 
   navigateBranchLocationRegisterScreen(branch: BranchModel): void {
-    this.push('BranchLocationRegisterScreen', later('BranchLocationRegisterScreen', { branch }));
+    this.push('BranchLocationRegisterScreen', () => (
+      <BranchLocationRegisterScreen branch={branch} />
+    ));
   }
 
   navigateBranchRegisterScreen(request: PmInsertBranchModel, branch: BranchModel): void {
-    this.push('BranchRegisterScreen', later('BranchRegisterScreen', { request, branch }));
+    this.push('BranchRegisterScreen', () => (
+      <BranchRegisterScreen request={request} branch={branch} />
+    ));
   }
 
   navigateDocUploadScreen(isGst: boolean, request: PmInsertBranchModel, branch: BranchModel): void {

@@ -1,0 +1,165 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppSettings } from '../../app/config/AppSettings.ts';
+import type { BranchModel } from '../../app/models/models/BranchModel.ts';
+import { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
+import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
+import { useNavigator } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { FormController } from '../../utility/common/FormController.ts';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { Form } from '../../utility/components/Form.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { CurrentAddressFinder } from '../registration_common/CurrentAddressFinder.ts';
+import { CurrentLocationBlock } from '../registration_common/CurrentLocationBlock.tsx';
+import { LocationPickField } from '../registration_common/LocationPickField.tsx';
+import { pickPlace } from '../registration_common/pickPlace.ts';
+import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
+
+/**
+ * The first step of adding or editing a branch (`branch.id` above 0 edits it): its name and a
+ * place picked through the place search, with the device's current place shown for information.
+ * The position starts at the default map position, so a new branch can go on without a place.
+ */
+export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }): ReactNode {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const keyboardOpen = useKeyboardOpen();
+  const editing = (branch.id ?? 0) > 0;
+  const [form] = useState(() => new FormController());
+  const [nameController] = useState(
+    () => new TextEditingController(editing ? (branch.name ?? '') : ''),
+  );
+  const [locationController] = useState(
+    () => new TextEditingController(editing ? (branch.location ?? '') : ''),
+  );
+  const [placesClient] = useState(() => new PlacesClient());
+  const [addressSubject] = useState(() => new BehaviorSubject(''));
+  const position = useRef(
+    editing
+      ? { latitude: branch.locationLatitude ?? 0, longitude: branch.locationLongitude ?? 0 }
+      : { latitude: AppSettings.defaultLatitude, longitude: AppSettings.defaultLongitude },
+  );
+  const rowId = editing ? (branch.id ?? 0) : 0;
+
+  useEffect(() => {
+    let gone = false;
+    void new CurrentAddressFinder().currentAddress().then((address) => {
+      if (address !== null && !gone) addressSubject.next(address);
+    });
+    return () => {
+      gone = true;
+      addressSubject.complete();
+    };
+  }, [addressSubject]);
+
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  const onLocationTap = async (): Promise<void> => {
+    const place = await pickPlace(navigator, placesClient);
+    if (!place) return;
+    position.current = { latitude: place.latitude, longitude: place.longitude };
+    locationController.setText(place.description);
+  };
+
+  // No message: an unnamed branch or an edit without a usable position simply does not go on.
+  const onNext = (): void => {
+    const { latitude, longitude } = position.current;
+    if (!(latitude > 0) || !(longitude > 0)) return;
+    if (nameController.text === '') return;
+    const request = PmInsertBranchModel.initData();
+    request.rowId = String(rowId);
+    request.name = nameController.text;
+    request.locationLatitude = latitude;
+    request.locationLongitude = longitude;
+    request.location = locationController.text;
+    new CommonNavigate(context).navigateBranchRegisterScreen(request, branch);
+  };
+
+  return (
+    <Form controller={form}>
+      <div
+        data-testid="branch_location.screen"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'url("assets/images/bg.png") center / cover no-repeat',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: SizeUtils.getHeight(56),
+            padding: `0 ${SizeUtils.getWidth(16)}px`,
+            flexShrink: 0,
+          }}
+        >
+          <CustomBackButton backgroundColor="transparent" />
+          {horizontalSpace(16)}
+          <div
+            role="heading"
+            aria-level={1}
+            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
+          >
+            Convert To Business
+          </div>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ padding: `0 ${SizeUtils.getWidth(24)}px` }}>
+            {verticalSpace(44)}
+            {!keyboardOpen && (
+              <>
+                <CurrentLocationBlock
+                  addressStream={addressSubject}
+                  currentAddress={addressSubject.value}
+                />
+                {verticalSpace(55)}
+              </>
+            )}
+            <CustomTextField
+              label="Branch Name"
+              controller={nameController}
+              isValid={(text) => text !== ''}
+            />
+            {verticalSpace(16)}
+            <LocationPickField controller={locationController} onTap={() => void onLocationTap()} />
+          </div>
+          <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
+          <div
+            style={{
+              flexShrink: 0,
+              padding: `0 ${SizeUtils.getWidth(24)}px`,
+              paddingBottom: `calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
+            }}
+          >
+            <FooterButton text="Next" onPressed={onNext} width={null} />
+          </div>
+        </div>
+      </div>
+    </Form>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import type { BranchModel } from '../../app/models/models/BranchModel.ts';
+import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
+import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { IdentityChoiceDialog } from '../registration_common/IdentityChoiceDialog.tsx';
+
+/**
+ * Whether the branch's business has a GST number: "YES" opens the document step in its GST
+ * layout, "NO" in its Aadhaar layout, with the request built so far and the branch edited.
+ */
+export function IdentityCardDialogBox({
+  request,
+  branch,
+}: {
+  request: PmInsertBranchModel;
+  branch: BranchModel;
+}): ReactNode {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <IdentityChoiceDialog
+      onChoice={(index) => {
+        navigator.removeRoute(route);
+        new CommonNavigate(context).navigateDocUploadScreen(index === 0, request, branch);
+      }}
+    />
+  );
+}
