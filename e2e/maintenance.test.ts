@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import { loadSettings } from '../scripts/settings.ts';
 import { MaintenancePage } from './pages/MaintenancePage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
-import { appBridge } from './support/appBridge.ts';
-import { seedDevice, signedInSeed } from './support/device.ts';
+import { exitCodeOf, launchedOf, stackOf } from './support/appProbes.ts';
+import { seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 
 const harness = useHarness();
@@ -17,7 +17,7 @@ async function openMaintenance() {
     signedIn: { kind: 'business' },
   }).signedIn!;
   const phone = await openPhone();
-  await seedDevice(phone.page, signedInSeed(signedIn));
+  await seedStores(phone.page, signedInSeed(signedIn));
   await phone.page.clock.install({ time: 0 });
   await new SplashPage(phone.page).open(harness.app.url);
   const maintenance = new MaintenancePage(phone.page);
@@ -30,7 +30,7 @@ describe('the maintenance screen', () => {
     const { page, context, maintenance } = await openMaintenance();
     await page.goBack();
     await page.goBack();
-    assert.deepEqual(await appBridge.stack(page), ['ServerMaintenanceScreen']);
+    assert.deepEqual(await stackOf(page), ['ServerMaintenanceScreen']);
 
     await page.clock.pauseAt(60_000);
     await maintenance.close.click();
@@ -38,7 +38,7 @@ describe('the maintenance screen', () => {
     assert.equal(await maintenance.close.count(), 0);
     await page.clock.runFor(4999);
     assert.ok(await maintenance.closing.isVisible());
-    assert.equal(await appBridge.exitCode(page), undefined);
+    assert.equal(await exitCodeOf(page), undefined);
     await page.clock.runFor(1);
     await page.waitForFunction(() => window.__zembrik?.['exitCode'] === 0);
     await context.close();
@@ -51,16 +51,14 @@ describe('the maintenance screen', () => {
     await page.waitForFunction(
       () => (window.__zembrik?.['launcher'] as { opened: string[] }).opened.length === 1,
     );
-    assert.deepEqual(await appBridge.launched(page), [
-      `tel:${settings['VITE_SUPPORT_PHONE_NUMBER']}`,
-    ]);
+    assert.deepEqual(await launchedOf(page), [`tel:${settings['VITE_SUPPORT_PHONE_NUMBER']}`]);
 
     await page.evaluate(() => {
       (window.__zembrik!['launcher'] as { dialFails: boolean }).dialFails = true;
     });
     await number.click();
     await page.getByText('No phone number given', { exact: true }).waitFor();
-    assert.equal((await appBridge.launched(page)).length, 1);
+    assert.equal((await launchedOf(page)).length, 1);
     assert.ok(await maintenance.screen.isVisible());
     await context.close();
   });

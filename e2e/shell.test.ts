@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
-import { appBridge } from './support/appBridge.ts';
-import { seedDevice, signedInSeed } from './support/device.ts';
+import { exitCodeOf, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
+import { seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 
 const harness = useHarness();
@@ -14,7 +14,7 @@ const harness = useHarness();
 async function openShell(kind: 'business' | 'guest', options: { clock?: boolean } = {}) {
   const signedIn = harness.backoffice.reset({ signedIn: { kind } }).signedIn!;
   const phone = await openPhone();
-  await seedDevice(phone.page, signedInSeed(signedIn));
+  await seedStores(phone.page, signedInSeed(signedIn));
   if (options.clock) await phone.page.clock.install({ time: 0 });
   await new SplashPage(phone.page).open(harness.app.url);
   const shell = new BottomNavPage(phone.page);
@@ -22,14 +22,14 @@ async function openShell(kind: 'business' | 'guest', options: { clock?: boolean 
   return { ...phone, shell };
 }
 
-const hints = async (page: Parameters<typeof appBridge.toasts>[0]) =>
-  (await appBridge.toasts(page)).filter((t) => t.message === 'Press back again to exit');
+const hints = async (page: Parameters<typeof toastsOf>[0]) =>
+  (await toastsOf(page)).filter((message) => message === 'Press back again to exit');
 
 describe('the main shell', () => {
   test('a guest tapping Orders gets the login page pushed, and the shell stays on its tab', async () => {
     const { page, context, shell } = await openShell('guest');
     await shell.tab('Orders').click();
-    await appBridge.waitForStack(page, ['BottomNavScreen', 'LoginScreen']);
+    await waitForStack(page, ['BottomNavScreen', 'LoginScreen']);
     assert.equal(await page.getByTestId('bottom_nav.screen').getAttribute('data-tab'), '0');
     await context.close();
   });
@@ -40,7 +40,7 @@ describe('the main shell', () => {
     await shell.waitForTab(1);
     await shell.back();
     await shell.waitForTab(0);
-    assert.deepEqual(await appBridge.stack(page), ['BottomNavScreen']);
+    assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
     assert.deepEqual(await hints(page), []);
     await context.close();
   });
@@ -66,7 +66,7 @@ describe('the main shell', () => {
               (t) => t.message === 'Press back again to exit',
             ).length === 2,
         );
-        assert.equal(await appBridge.exitCode(page), undefined);
+        assert.equal(await exitCodeOf(page), undefined);
         assert.ok(await shell.screen.isVisible());
       }
       await context.close();
@@ -87,7 +87,7 @@ describe('the main shell', () => {
       }));
       harness.backoffice.override('get_home_data', { merge: { cart } as JsonObject });
       const { page, context } = await openPhone();
-      await seedDevice(page, signedInSeed(signedIn));
+      await seedStores(page, signedInSeed(signedIn));
       await new SplashPage(page).open(harness.app.url);
       const shell = new BottomNavPage(page);
       await shell.waitForTab(0);

@@ -8,8 +8,8 @@ import type { OverrideReply } from '../backoffice/server.ts';
 import { projectRoot } from '../scripts/settings.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
-import { appBridge } from './support/appBridge.ts';
-import { readStores, seedDevice, signedInSeed } from './support/device.ts';
+import { launchedOf, stackOf, waitForStack } from './support/appProbes.ts';
+import { readStores, seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 
 const harness = useHarness();
@@ -30,7 +30,7 @@ describe('first run', () => {
     harness.backoffice.reset();
     const { page, context, consoleErrors } = await openPhone();
     // Login values left by an earlier installation, and no first-run flag.
-    await seedDevice(page, { secure: { user_tokken: 'old-token', user_id: '77' } });
+    await seedStores(page, { secure: { user_tokken: 'old-token', user_id: '77' } });
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
     const splash = new SplashPage(page);
@@ -46,10 +46,10 @@ describe('first run', () => {
     // The ring is drawn once a frame (16 ms): full at the first frame from 2 seconds on.
     await page.clock.runFor(1016);
     assert.equal(await splash.ringText.textContent(), '100%');
-    assert.deepEqual(await appBridge.stack(page), ['SplashScreen']);
+    assert.deepEqual(await stackOf(page), ['SplashScreen']);
 
     await page.clock.runFor(984);
-    await appBridge.waitForStack(page, ['WelcomeScreen']);
+    await waitForStack(page, ['WelcomeScreen']);
     assert.deepEqual(appRequests(), []);
     const stores = await readStores(page);
     assert.deepEqual(stores.secure, {});
@@ -68,7 +68,7 @@ describe('a stored sign-in', () => {
     const signedIn = harness.backoffice.reset({ scenario, signedIn: { kind } }).signedIn!;
     for (const [path, reply] of Object.entries(overrides)) harness.backoffice.override(path, reply);
     const phone = await openPhone();
-    await seedDevice(phone.page, signedInSeed(signedIn));
+    await seedStores(phone.page, signedInSeed(signedIn));
     await new SplashPage(phone.page).open(harness.app.url);
     return { ...phone, signedIn };
   }
@@ -76,7 +76,7 @@ describe('a stored sign-in', () => {
   test('an approved business reaches the shell on Home with its cart lines on the badge, asking with its token', async () => {
     const { page, context, signedIn } = await startAs('business');
     const shell = new BottomNavPage(page);
-    await appBridge.waitForStack(page, ['BottomNavScreen']);
+    await waitForStack(page, ['BottomNavScreen']);
     await shell.waitForTab(0);
     assert.equal(await shell.cartBadge.textContent(), '2');
     const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
@@ -118,7 +118,7 @@ describe('a stored sign-in', () => {
   for (const [name, args, stack] of table) {
     test(name, async () => {
       const { page, context, signedIn } = await startAs(...args);
-      await appBridge.waitForStack(page, stack);
+      await waitForStack(page, stack);
       const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
       assert.equal(home.length, 1);
       assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
@@ -142,14 +142,14 @@ describe('a stored sign-in', () => {
       check_server: { status: 500 },
     });
     await page.getByText('Server Error', { exact: true }).waitFor();
-    assert.deepEqual(await appBridge.stack(page), ['SplashScreen']);
+    assert.deepEqual(await stackOf(page), ['SplashScreen']);
     await context.close();
   });
 
   test('offline: "No Internet" on the splash', async () => {
     const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
     const { page, context } = await openPhone();
-    await seedDevice(page, signedInSeed(signedIn));
+    await seedStores(page, signedInSeed(signedIn));
     // The remote configuration's fetch never answers, so the checks wait for its time-out:
     // everything is loaded by then, and the network can go before the sign-in is tried.
     await page.addInitScript(() => {
@@ -178,7 +178,7 @@ describe('a stored sign-in', () => {
     await context.setOffline(true);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
-    assert.deepEqual(await appBridge.stack(page), ['SplashScreen']);
+    assert.deepEqual(await stackOf(page), ['SplashScreen']);
     assert.deepEqual(appRequests(), []);
     await context.close();
   });
@@ -188,7 +188,7 @@ describe('forced update', () => {
   test('"Update Available" stays through back and barrier taps, and "Update Now" opens the store page each time', async () => {
     const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
     const { page, context } = await openPhone();
-    await seedDevice(page, {
+    await seedStores(page, {
       ...signedInSeed(signedIn),
       local: { 'fake.remoteConfig.force_update_app': 'true' },
     });
@@ -205,8 +205,8 @@ describe('forced update', () => {
     await page.clock.runFor(10_000);
 
     assert.ok(await splash.updateDialog.isVisible());
-    assert.deepEqual(await appBridge.stack(page), ['SplashScreen', 'UpdateAvailableWidget']);
-    const launched = await appBridge.launched(page);
+    assert.deepEqual(await stackOf(page), ['SplashScreen', 'UpdateAvailableWidget']);
+    const launched = await launchedOf(page);
     assert.equal(launched.length, 2);
     for (const url of launched) assert.match(url, /[?&]hl=en_US$/);
     assert.deepEqual(appRequests(), []);

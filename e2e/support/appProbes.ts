@@ -5,6 +5,25 @@ export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__zembrik!['stack'] as () => string[])());
 }
 
+/** Waits until the page stack is exactly `labels`. */
+export async function waitForStack(page: Page, labels: string[], timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const stack = window.__zembrik?.['stack'] as (() => string[]) | undefined;
+      return JSON.stringify(stack?.() ?? []) === JSON.stringify(expected);
+    },
+    labels,
+    { timeout },
+  );
+}
+
+/** What the URL launcher fake opened ("tel:…" for a dialled number). */
+export function launchedOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window.__zembrik?.['launcher'] as { opened: string[] } | undefined)?.opened ?? []),
+  ]);
+}
+
 /** The messages of the toasts shown so far; `kind` "centre" (`ShowToast`) or "short" (platform). */
 export function toastsOf(page: Page, kind?: 'centre' | 'short'): Promise<string[]> {
   return page.evaluate(
