@@ -7,7 +7,7 @@ import { BranchPage } from './pages/BranchPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { navigateTo, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
-import { seedStores } from './support/storeSeed.ts';
+import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
 const harness = useHarness();
 
@@ -15,10 +15,7 @@ const harness = useHarness();
 async function openShell() {
   const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
   const phone = await openPhone();
-  await seedStores(phone.context, {
-    secure: { user_tokken: signedIn.token, user_id: String(signedIn.userId) },
-    plain: { visited: 'true' },
-  });
+  await seedStores(phone.context, signedInSeed(signedIn));
   await new SplashPage(phone.page).open(harness.app.url);
   await new BottomNavPage(phone.page).waitForTab(0);
   harness.backoffice.clearRequests();

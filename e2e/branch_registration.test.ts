@@ -14,7 +14,7 @@ import { SplashPage } from './pages/SplashPage.ts';
 import { SuccessCustomPage } from './pages/SuccessCustomPage.ts';
 import { navigateTo, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
-import { seedStores } from './support/storeSeed.ts';
+import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
 const harness = useHarness();
 
@@ -39,10 +39,7 @@ async function openBranches(kind: 'business' | 'consumer', prepare: () => void =
   const signedIn = harness.backoffice.reset({ signedIn: { kind } }).signedIn!;
   prepare();
   const phone = await openPhone();
-  await seedStores(phone.context, {
-    secure: { user_tokken: signedIn.token, user_id: String(signedIn.userId) },
-    plain: { visited: 'true' },
-  });
+  await seedStores(phone.context, signedInSeed(signedIn));
   await new SplashPage(phone.page).open(harness.app.url);
   await phone.page
     .locator(
