@@ -6,10 +6,12 @@ import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { DashedBox } from '../registration_common/DashedBox.tsx';
+import { DocTileCaption } from '../registration_common/DocTileCaption.tsx';
+import { DocTileFrame } from '../registration_common/DocTileFrame.tsx';
+import { FilledDocFace } from '../registration_common/FilledDocFace.tsx';
 import { CompanyRegisterSelectModeDialog } from './CompanyRegisterSelectModeDialog.tsx';
 import { CompanyRegistrationDocVM } from './CompanyRegistrationDocVM.ts';
 
@@ -88,38 +90,14 @@ export function CompanyRegisterDocUploadView({
               style={{ transform: 'rotate(-90deg)' }}
             />
             {verticalSpace(8)}
-            <div
-              style={{
-                ...FontUtils.getFont12Style({ color: '#000000', fontWeight: 500 }),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '90%',
-              }}
-            >
-              {label}
-            </div>
+            <DocTileCaption label={label} />
           </>
         )}
       </DashedBox>
     );
   } else {
-    const side = SizeUtils.getWidth(32);
     face = (
-      <div
-        data-testid="doc_tile.uploaded"
-        data-address={image}
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: '#FFFFFF',
-          borderRadius: 4,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <FilledDocFace testId="doc_tile.uploaded" address={image} radius={4} onDelete={askDelete}>
         {loading ? (
           ring
         ) : (
@@ -142,53 +120,13 @@ export function CompanyRegisterDocUploadView({
             )}
           </>
         )}
-        <button
-          type="button"
-          aria-label="Delete"
-          onClick={(event) => {
-            event.stopPropagation();
-            askDelete();
-          }}
-          style={{
-            position: 'absolute',
-            top: SizeUtils.getHeight(12),
-            right: SizeUtils.getWidth(12),
-            width: side,
-            height: side,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <AssetSvg src="assets/images/ic_delete.svg" height={SizeUtils.getHeight(24)} />
-        </button>
-      </div>
+      </FilledDocFace>
     );
   }
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      data-testid="doc_tile"
-      onClick={selectMode}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') selectMode();
-      }}
-      style={{
-        width: '100%',
-        height: SizeUtils.getHeight(130),
-        background: '#FFFFFF',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'rgba(57, 181, 74, 0.2)',
-      }}
-    >
+    <DocTileFrame label={label} testId="doc_tile" ownKeysOnly={false} onOpen={selectMode}>
       {face}
-    </div>
+    </DocTileFrame>
   );
 }

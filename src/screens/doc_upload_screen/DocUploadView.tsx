@@ -6,11 +6,13 @@ import { Route } from '../../platform/navigator/index.ts';
 import { Base64 } from '../../utility/common/Base64.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SelectModeDialog } from '../common/SelectModeDialog.tsx';
 import { DashedBox } from '../registration_common/DashedBox.tsx';
+import { DocTileCaption } from '../registration_common/DocTileCaption.tsx';
+import { DocTileFrame } from '../registration_common/DocTileFrame.tsx';
+import { FilledDocFace } from '../registration_common/FilledDocFace.tsx';
 
 /** The stored picture, with the placeholder while it loads and when it cannot be had. */
 function StoredImage({ address, label }: { address: string; label: string }): ReactNode {
@@ -105,40 +107,21 @@ export function DocUploadView({
     }
   };
 
-  const side = SizeUtils.getWidth(32);
   let face: ReactNode;
   if (pickedFile === null && imageName === '') {
     face = (
       <DashedBox>
         <AssetSvg src="assets/images/ic_camera.svg" height={SizeUtils.getHeight(24)} />
         {verticalSpace(8)}
-        <div
-          style={{
-            ...FontUtils.getFont12Style({ color: '#000000', fontWeight: 500 }),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '90%',
-          }}
-        >
-          {label}
-        </div>
+        <DocTileCaption label={label} />
       </DashedBox>
     );
   } else {
     face = (
-      <div
-        data-testid="doc_upload.tile.filled"
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: '#FFFFFF',
-          borderRadius: SizeUtils.getRadius(4),
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <FilledDocFace
+        testId="doc_upload.tile.filled"
+        radius={SizeUtils.getRadius(4)}
+        onDelete={onDelete}
       >
         {pickedFile !== null && (
           <img
@@ -154,56 +137,19 @@ export function DocUploadView({
             <StoredImage address={baseUrl + imageName} label={label} />
           </div>
         )}
-        <button
-          type="button"
-          aria-label="Delete"
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete();
-          }}
-          style={{
-            position: 'absolute',
-            top: SizeUtils.getHeight(12),
-            right: SizeUtils.getWidth(12),
-            width: side,
-            height: side,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <AssetSvg src="assets/images/ic_delete.svg" height={SizeUtils.getHeight(24)} />
-        </button>
-      </div>
+      </FilledDocFace>
     );
   }
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      data-testid="doc_upload.tile"
-      onClick={selectMode}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          selectMode();
-        }
-      }}
-      style={{
-        width: '100%',
-        height: SizeUtils.getHeight(130),
-        background: '#FFFFFF',
-        borderRadius: SizeUtils.getRadius(4),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'rgba(57, 181, 74, 0.2)',
-      }}
+    <DocTileFrame
+      label={label}
+      testId="doc_upload.tile"
+      radius={SizeUtils.getRadius(4)}
+      ownKeysOnly
+      onOpen={selectMode}
     >
       {face}
-    </div>
+    </DocTileFrame>
   );
 }
