@@ -7,13 +7,13 @@ import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx'
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BackTitlePage } from '../common/BackTitlePage.tsx';
 import { SetPrimaryCheckBox } from '../common/SetPrimaryCheckBox.tsx';
 import { BranchScreenVM } from './BranchScreenVM.ts';
 
@@ -230,36 +230,7 @@ export function BranchScreen({ popOnSelect }: { popOnSelect: boolean }): ReactNo
   };
 
   return (
-    <div
-      data-testid="branch.screen"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'url("assets/images/bg.png") center / cover no-repeat',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: SizeUtils.getHeight(56),
-          padding: `0 ${SizeUtils.getWidth(16)}px`,
-          flexShrink: 0,
-        }}
-      >
-        <CustomBackButton backgroundColor="transparent" />
-        {horizontalSpace(16)}
-        <div
-          role="heading"
-          aria-level={1}
-          style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
-        >
-          Branches
-        </div>
-      </div>
+    <BackTitlePage testId="branch.screen" title="Branches">
       <div
         style={{
           flex: 1,
@@ -313,6 +284,6 @@ export function BranchScreen({ popOnSelect }: { popOnSelect: boolean }): ReactNo
           )}
         </div>
       </div>
-    </div>
+    </BackTitlePage>
   );
 }

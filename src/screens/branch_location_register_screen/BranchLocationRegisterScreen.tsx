@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
@@ -11,17 +10,12 @@ import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
-import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
-import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
-import { CurrentAddressFinder } from '../registration_common/CurrentAddressFinder.ts';
-import { CurrentLocationBlock } from '../registration_common/CurrentLocationBlock.tsx';
-import { LocationPickField } from '../registration_common/LocationPickField.tsx';
+import { BackTitlePage } from '../common/BackTitlePage.tsx';
+import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 
@@ -43,24 +37,12 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
     () => new TextEditingController(editing ? (branch.location ?? '') : ''),
   );
   const [placesClient] = useState(() => new PlacesClient());
-  const [addressSubject] = useState(() => new BehaviorSubject(''));
   const position = useRef(
     editing
       ? { latitude: branch.locationLatitude ?? 0, longitude: branch.locationLongitude ?? 0 }
       : { latitude: AppSettings.defaultLatitude, longitude: AppSettings.defaultLongitude },
   );
   const rowId = editing ? (branch.id ?? 0) : 0;
-
-  useEffect(() => {
-    let gone = false;
-    void new CurrentAddressFinder().currentAddress().then((address) => {
-      if (address !== null && !gone) addressSubject.next(address);
-    });
-    return () => {
-      gone = true;
-      addressSubject.complete();
-    };
-  }, [addressSubject]);
 
   useEffect(() => {
     void statusBar.get().setColor('#00000000');
@@ -89,36 +71,7 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
 
   return (
     <Form controller={form}>
-      <div
-        data-testid="branch_location.screen"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'url("assets/images/bg.png") center / cover no-repeat',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: SizeUtils.getHeight(56),
-            padding: `0 ${SizeUtils.getWidth(16)}px`,
-            flexShrink: 0,
-          }}
-        >
-          <CustomBackButton backgroundColor="transparent" />
-          {horizontalSpace(16)}
-          <div
-            role="heading"
-            aria-level={1}
-            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
-          >
-            Convert To Business
-          </div>
-        </div>
+      <BackTitlePage testId="branch_location.screen" title="Convert To Business">
         <div
           style={{
             flex: 1,
@@ -131,22 +84,12 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
         >
           <div style={{ padding: `0 ${SizeUtils.getWidth(24)}px` }}>
             {verticalSpace(44)}
-            {!keyboardOpen && (
-              <>
-                <CurrentLocationBlock
-                  addressStream={addressSubject}
-                  currentAddress={addressSubject.value}
-                />
-                {verticalSpace(55)}
-              </>
-            )}
-            <CustomTextField
-              label="Branch Name"
-              controller={nameController}
-              isValid={(text) => text !== ''}
+            <PlaceFields
+              nameLabel="Branch Name"
+              nameController={nameController}
+              locationController={locationController}
+              onLocationTap={() => void onLocationTap()}
             />
-            {verticalSpace(16)}
-            <LocationPickField controller={locationController} onTap={() => void onLocationTap()} />
           </div>
           <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
           <div
@@ -159,7 +102,7 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
             <FooterButton text="Next" onPressed={onNext} width={null} />
           </div>
         </div>
-      </div>
+      </BackTitlePage>
     </Form>
   );
 }

@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
@@ -11,16 +10,12 @@ import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
-import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
-import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
-import { CurrentAddressFinder } from '../registration_common/CurrentAddressFinder.ts';
-import { CurrentLocationBlock } from '../registration_common/CurrentLocationBlock.tsx';
-import { LocationPickField } from '../registration_common/LocationPickField.tsx';
+import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 
@@ -37,21 +32,9 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
   const [nameController] = useState(() => new TextEditingController());
   const [locationController] = useState(() => new TextEditingController());
   const [placesClient] = useState(() => new PlacesClient());
-  const [addressSubject] = useState(() => new BehaviorSubject(''));
   const [backRule] = useState(() => new ExitOnSecondBack());
   const picked = useRef<{ latitude: number; longitude: number } | null>(null);
   const going = useRef(false);
-
-  useEffect(() => {
-    let gone = false;
-    void new CurrentAddressFinder().currentAddress().then((address) => {
-      if (address !== null && !gone) addressSubject.next(address);
-    });
-    return () => {
-      gone = true;
-      addressSubject.complete();
-    };
-  }, [addressSubject]);
 
   useWillPop(() => backRule.onWillPop(navigator));
 
@@ -133,22 +116,12 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
           }}
         >
           <div style={{ flex: 1 }} />
-          {!keyboardOpen && (
-            <>
-              <CurrentLocationBlock
-                addressStream={addressSubject}
-                currentAddress={addressSubject.value}
-              />
-              {verticalSpace(55)}
-            </>
-          )}
-          <CustomTextField
-            label="Business Name"
-            controller={nameController}
-            isValid={(text) => text !== ''}
+          <PlaceFields
+            nameLabel="Business Name"
+            nameController={nameController}
+            locationController={locationController}
+            onLocationTap={() => void onLocationTap()}
           />
-          {verticalSpace(16)}
-          <LocationPickField controller={locationController} onTap={() => void onLocationTap()} />
           <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
         </div>
         <div
