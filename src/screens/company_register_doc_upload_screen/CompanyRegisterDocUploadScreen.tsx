@@ -5,21 +5,19 @@ import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
+import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
+import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 import { CompanyRegisterDocUploadView } from './CompanyRegisterDocUploadView.tsx';
 import { CompanyRegisterDocUploadVM } from './CompanyRegisterDocUploadVM.ts';
 
-const notEmpty = (text: string): boolean => text !== '';
 const hintStrong = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
 const hintPlain = FontUtils.getFont14Style({ color: '#647178', fontWeight: 400 });
 
@@ -88,30 +86,11 @@ export function CompanyRegisterDocUploadScreen({
       }}
     >
       <Form controller={form}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <CustomBackButton />
-          {horizontalSpace(45)}
-          <div
-            role="heading"
-            aria-level={1}
-            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
-          >
-            Document Submission
-          </div>
-        </div>
+        <DocSubmissionTitle />
         {verticalSpace(24)}
         {isGst ? (
           <>
-            <div style={hintStrong}>Enter your GST Number for Verification</div>
-            {verticalSpace(8)}
-            <CustomTextField
-              label="GST Number"
-              controller={gstController}
-              textCapitalization="characters"
-              autofocus
-              maxLength={15}
-              isValid={notEmpty}
-            />
+            <DocNumberInput isGst controller={gstController} cardFormatter={cardFormatter} />
             {verticalSpace(32)}
             <Hint strong="Upload your GST certificate" types="( pdf, jpg, png )" />
             {verticalSpace(16)}
@@ -120,13 +99,10 @@ export function CompanyRegisterDocUploadScreen({
           </>
         ) : (
           <>
-            <CustomTextField
-              label="Aadhaar card No."
+            <DocNumberInput
+              isGst={false}
               controller={aadhaarController}
-              keyboardType="number"
-              autofocus
-              isValid={notEmpty}
-              inputFormatters={[cardFormatter.inputFormatter]}
+              cardFormatter={cardFormatter}
             />
             {verticalSpace(16)}
             <Hint

@@ -6,21 +6,19 @@ import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
+import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
+import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 import { DocUploadScreenVM, type BranchDocument } from './DocUploadScreenVM.ts';
 import { DocUploadView } from './DocUploadView.tsx';
 
-const notEmpty = (text: string): boolean => text !== '';
 const hint = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
 
 /**
@@ -65,19 +63,7 @@ export function DocUploadScreen({
     />
   );
 
-  const titleRow = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <CustomBackButton />
-      {horizontalSpace(45)}
-      <div
-        role="heading"
-        aria-level={1}
-        style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
-      >
-        Document Submission
-      </div>
-    </div>
-  );
+  const titleRow = <DocSubmissionTitle />;
 
   const footerButton = loading ? (
     <CustomLoader />
@@ -108,16 +94,7 @@ export function DocUploadScreen({
           <>
             {titleRow}
             {verticalSpace(24)}
-            <div style={hint}>Enter your GST Number for Verification</div>
-            {verticalSpace(8)}
-            <CustomTextField
-              label="GST Number"
-              controller={gstController}
-              textCapitalization="characters"
-              autofocus
-              maxLength={15}
-              isValid={notEmpty}
-            />
+            <DocNumberInput isGst controller={gstController} cardFormatter={cardFormatter} />
             {verticalSpace(32)}
             <div style={hint}>Upload your GST certificate</div>
             {verticalSpace(16)}
@@ -130,13 +107,10 @@ export function DocUploadScreen({
             {verticalSpace(24)}
             {titleRow}
             {verticalSpace(24)}
-            <CustomTextField
-              label="Aadhaar card No."
+            <DocNumberInput
+              isGst={false}
               controller={aadhaarController}
-              keyboardType="number"
-              autofocus
-              isValid={notEmpty}
-              inputFormatters={[cardFormatter.inputFormatter]}
+              cardFormatter={cardFormatter}
             />
             {verticalSpace(16)}
             <div style={hint}>In case of E-Aadhaar, upload same copy for both front & back</div>
