@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
-import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { IdentityChoiceDialog } from '../registration_common/IdentityChoiceDialog.tsx';
@@ -19,14 +18,11 @@ export function IdentityCardDialogBox({
   branch: BranchModel;
 }): ReactNode {
   const context = useBuildContext();
-  const navigator = useNavigator();
-  const route = useRoute();
   return (
     <IdentityChoiceDialog
-      onChoice={(index) => {
-        navigator.removeRoute(route);
-        new CommonNavigate(context).navigateDocUploadScreen(index === 0, request, branch);
-      }}
+      onChoice={(isGst) =>
+        new CommonNavigate(context).navigateDocUploadScreen(isGst, request, branch)
+      }
     />
   );
 }

@@ -6,8 +6,8 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { ChoiceBadge } from '../registration_common/ChoiceBadge.tsx';
+import { ChoiceDialogBody } from '../registration_common/ChoiceDialogBody.tsx';
 
 const purple = '#582279';
 
@@ -59,29 +59,17 @@ export function SelectModeDialog({
     />
   );
   return (
-    <div
-      data-testid="select_mode.dialog"
-      style={{
-        width: SizeUtils.getScreenWidth() - SizeUtils.getWidth(48),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: SizeUtils.getRadius(8),
-        padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(24)}px`,
-      }}
+    <ChoiceDialogBody
+      testId="select_mode.dialog"
+      title="Choose"
+      titleStyle={FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 })}
+      sidePadding={24}
+      titleGap={24}
+      spread="space-between"
     >
-      <div
-        role="heading"
-        aria-level={2}
-        style={FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 })}
-      >
-        Choose
-      </div>
-      {verticalSpace(24)}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        {cardSelector('ic_camera', 'Camera', 0)}
-        {dividerLine()}
-        {cardSelector('ic_gallery', 'Gallery', 1)}
-      </div>
-    </div>
+      {cardSelector('ic_camera', 'Camera', 0)}
+      {dividerLine()}
+      {cardSelector('ic_gallery', 'Gallery', 1)}
+    </ChoiceDialogBody>
   );
 }

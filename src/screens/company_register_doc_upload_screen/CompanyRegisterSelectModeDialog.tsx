@@ -3,10 +3,9 @@ import { type ReactNode, useState } from 'react';
 import type { ImageSource } from '../../platform/image_picker/index.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { ChoiceBadge } from '../registration_common/ChoiceBadge.tsx';
+import { ChoiceDialogBody } from '../registration_common/ChoiceDialogBody.tsx';
 import { ChoiceDivider } from '../registration_common/ChoiceDivider.tsx';
 
 const purple = '#582279';
@@ -31,46 +30,34 @@ export function CompanyRegisterSelectModeDialog({
     navigator.removeRoute(route);
   };
   return (
-    <div
-      data-testid="select_mode.dialog"
-      style={{
-        width: SizeUtils.getScreenWidth() - SizeUtils.getWidth(48),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: SizeUtils.getRadius(8),
-        padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(16)}px`,
+    <ChoiceDialogBody
+      testId="select_mode.dialog"
+      title="Choose"
+      titleStyle={{
+        ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
+        textAlign: 'center',
       }}
+      sidePadding={16}
+      titleGap={20}
+      spread="space-evenly"
     >
-      <div
-        role="heading"
-        aria-level={2}
-        style={{
-          ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          textAlign: 'center',
-        }}
-      >
-        Choose
-      </div>
-      {verticalSpace(20)}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <ChoiceBadge
-          icon={Utils.getAssetSvg('ic_camera')}
-          caption="Camera"
-          selected={selected === 0}
-          color={purple}
-          iconColor={['#FFFFFF', purple]}
-          onTap={() => choose(0, () => onCamera('camera'))}
-        />
-        <ChoiceDivider />
-        <ChoiceBadge
-          icon={Utils.getAssetSvg('ic_folder')}
-          caption="Doc"
-          selected={selected === 1}
-          color={purple}
-          iconColor={[purple, purple]}
-          onTap={() => choose(1, onDoc)}
-        />
-      </div>
-    </div>
+      <ChoiceBadge
+        icon={Utils.getAssetSvg('ic_camera')}
+        caption="Camera"
+        selected={selected === 0}
+        color={purple}
+        iconColor={['#FFFFFF', purple]}
+        onTap={() => choose(0, () => onCamera('camera'))}
+      />
+      <ChoiceDivider />
+      <ChoiceBadge
+        icon={Utils.getAssetSvg('ic_folder')}
+        caption="Doc"
+        selected={selected === 1}
+        color={purple}
+        iconColor={[purple, purple]}
+        onTap={() => choose(1, onDoc)}
+      />
+    </ChoiceDialogBody>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
-import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { IdentityChoiceDialog } from '../registration_common/IdentityChoiceDialog.tsx';
@@ -16,14 +15,11 @@ export function BusinessIdentityCardDialogBox({
   request: PmConvertToBusinessModel;
 }): ReactNode {
   const context = useBuildContext();
-  const navigator = useNavigator();
-  const route = useRoute();
   return (
     <IdentityChoiceDialog
-      onChoice={(index) => {
-        navigator.removeRoute(route);
-        new CommonNavigate(context).navigateBsinessConvertDocUploadScreen(index === 0, request);
-      }}
+      onChoice={(isGst) =>
+        new CommonNavigate(context).navigateBsinessConvertDocUploadScreen(isGst, request)
+      }
     />
   );
 }

@@ -1,23 +1,25 @@
 import { type ReactNode, useState } from 'react';
 
+import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { ChoiceBadge } from './ChoiceBadge.tsx';
+import { ChoiceDialogBody } from './ChoiceDialogBody.tsx';
 import { ChoiceDivider } from './ChoiceDivider.tsx';
 
 const green = '#39B54A';
 
 /**
- * "Does your Business have GST Number?" with "YES" (0) and "NO" (1), as the business and the
- * branch registration ask it. `onChoice` gets the tapped answer's index.
+ * "Does your Business have GST Number?" with "YES" and "NO", as the business and the branch
+ * registration ask it. A tap closes the dialog, then `onChoice` hears whether it was "YES".
  */
 export function IdentityChoiceDialog({
   onChoice,
 }: {
-  onChoice: (index: number) => void;
+  onChoice: (isGst: boolean) => void;
 }): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const card = (icon: string, caption: string, index: number): ReactNode => (
     <ChoiceBadge
@@ -28,34 +30,23 @@ export function IdentityChoiceDialog({
       iconColor={['#FFFFFF', green]}
       onTap={() => {
         setSelectedIndex(index);
-        onChoice(index);
+        navigator.removeRoute(route);
+        onChoice(index === 0);
       }}
     />
   );
   return (
-    <div
-      data-testid="identity.dialog"
-      style={{
-        width: SizeUtils.getScreenWidth() - SizeUtils.getWidth(48),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: SizeUtils.getRadius(8),
-        padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(16)}px`,
-      }}
+    <ChoiceDialogBody
+      testId="identity.dialog"
+      title="Does your Business have GST Number?"
+      titleStyle={{ ...FontUtils.getFont20Style('#000000'), textAlign: 'center' }}
+      sidePadding={16}
+      titleGap={20}
+      spread="space-evenly"
     >
-      <div
-        role="heading"
-        aria-level={2}
-        style={{ ...FontUtils.getFont20Style('#000000'), textAlign: 'center' }}
-      >
-        Does your Business have GST Number?
-      </div>
-      {verticalSpace(20)}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        {card('ic_yes', 'YES', 0)}
-        <ChoiceDivider />
-        {card('ic_no', 'NO', 1)}
-      </div>
-    </div>
+      {card('ic_yes', 'YES', 0)}
+      <ChoiceDivider />
+      {card('ic_no', 'NO', 1)}
+    </ChoiceDialogBody>
   );
 }
