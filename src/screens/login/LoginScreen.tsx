@@ -14,15 +14,15 @@ import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
+import { DialPadPage } from '../common/DialPadPage.tsx';
 import { LoginPhoneRules } from './LoginPhoneRules.ts';
 import styles from './LoginScreen.module.css';
 import { LoginScreenVm } from './LoginScreenVm.ts';
@@ -112,34 +112,14 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
 
   const side = SizeUtils.getWidth(16);
   return (
-    <div
-      className={styles.page}
-      data-testid="login.screen"
-      style={{ backgroundImage: 'url("assets/images/bg.png")' }}
-    >
-      <div className={styles.top} style={{ height: SizeUtils.getHeight(230) }}>
-        <img
-          className={styles.picture}
-          src="assets/images/login_image.png"
-          alt=""
-          style={{
-            top: SizeUtils.getHeight(24),
-            width: SizeUtils.getWidth(250),
-            height: SizeUtils.getHeight(200),
-          }}
-        />
-        <h1
-          className={styles.title}
-          style={{
-            width: SizeUtils.getWidth(130),
-            height: SizeUtils.getHeight(40),
-            borderRadius: SizeUtils.getRadius(6),
-            ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          }}
-        >
-          Login
-        </h1>
-        {showBack ? (
+    <DialPadPage
+      testId="login.screen"
+      title="Login"
+      topHeight={230}
+      pictureTop={24}
+      pictureHeight={200}
+      overlay={
+        showBack ? (
           <div style={{ position: 'absolute', left: side, top: 36 }}>
             <CustomBackButton />
           </div>
@@ -163,8 +143,9 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
           >
             Skip
           </button>
-        )}
-      </div>
+        )
+      }
+    >
       <div style={{ flex: 1 }} />
       <div style={{ margin: side, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -221,21 +202,8 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
           {'in use of the Zembrik app. '}
         </p>
         {verticalSpace(16)}
-        {loading ? (
-          <div
-            style={{
-              height: SizeUtils.getHeight(56),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CustomLoader />
-          </div>
-        ) : (
-          <FooterButton text="Send OTP" onPressed={sendOtp} />
-        )}
+        <BusyFooterButton loading={loading} text="Send OTP" onPressed={sendOtp} />
       </div>
-    </div>
+    </DialPadPage>
   );
 }

@@ -20,14 +20,14 @@ import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { OtpField, type OtpFieldState } from '../../utility/components/OtpField.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
+import { DialPadPage } from '../common/DialPadPage.tsx';
 import { CountdownTimerController } from './CountdownTimerController.ts';
 import { OtpCountdownText } from './OtpCountdownText.ts';
 import styles from './OtpScreen.module.css';
@@ -151,36 +151,19 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
 
   const text16 = FontUtils.getFont16Style('#000000', { fontWeight: 500 });
   return (
-    <div
-      className={styles.page}
-      data-testid="otp.screen"
-      style={{
-        backgroundImage: 'url("assets/images/bg.png")',
-        padding: `${SizeUtils.getHeight(26)}px ${SizeUtils.getWidth(16)}px`,
-      }}
-    >
-      <div className={styles.top} style={{ height: SizeUtils.getHeight(195) }}>
-        <img
-          className={styles.picture}
-          src="assets/images/login_image.png"
-          alt=""
-          style={{ width: SizeUtils.getWidth(250), height: SizeUtils.getHeight(195) }}
-        />
-        <h1
-          className={styles.title}
-          style={{
-            width: SizeUtils.getWidth(130),
-            height: SizeUtils.getHeight(40),
-            borderRadius: SizeUtils.getRadius(6),
-            ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          }}
-        >
-          OTP
-        </h1>
+    <DialPadPage
+      testId="otp.screen"
+      style={{ padding: `${SizeUtils.getHeight(26)}px ${SizeUtils.getWidth(16)}px` }}
+      title="OTP"
+      topHeight={195}
+      pictureTop={0}
+      pictureHeight={195}
+      overlay={
         <div className={styles.back}>
           <CustomBackButton onPressed={back} />
         </div>
-      </div>
+      }
+    >
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <div>
@@ -234,20 +217,7 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
         <CustomDialpad maxLength={4} controller={code} />
       </div>
       {verticalSpace(16)}
-      {loading ? (
-        <div
-          style={{
-            height: SizeUtils.getHeight(56),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomLoader />
-        </div>
-      ) : (
-        <FooterButton text="Verify" onPressed={verify} />
-      )}
-    </div>
+      <BusyFooterButton loading={loading} text="Verify" onPressed={verify} />
+    </DialPadPage>
   );
 }
