@@ -9,6 +9,7 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
 
 /** How long "Closing" shows before the app ends. */
@@ -65,17 +66,11 @@ export function AdminApprovalScreen(): ReactNode {
         />
       </div>
       {verticalSpace(16)}
-      <h1
-        style={{
-          ...FontUtils.getFont20Style('#000000'),
-          margin: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        <span style={{ color: '#EC008C' }}>{'Great! '}</span>
-        {'Your account\nrequest successfully submitted.'}
-      </h1>
+      <StatusHeadline
+        lead={'Great! '}
+        leadColor="#EC008C"
+        text={'Your account\nrequest successfully submitted.'}
+      />
       {verticalSpace(8)}
       <div
         style={{

@@ -11,6 +11,7 @@ import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
+import { StatusHeadline } from '../common/StatusHeadline.tsx';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
@@ -37,17 +38,11 @@ export function AdminRejectScreen(): ReactNode {
       }}
     >
       {flex}
-      <h1
-        style={{
-          ...FontUtils.getFont20Style('#000000'),
-          margin: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        <span style={{ color: '#ED1C24' }}>{'Sorry! '}</span>
-        {'Your Business\nRequest has been Rejected.'}
-      </h1>
+      <StatusHeadline
+        lead={'Sorry! '}
+        leadColor="#ED1C24"
+        text={'Your Business\nRequest has been Rejected.'}
+      />
       {flex}
       <img
         src="assets/images/rejected_image.svg"

@@ -1,35 +1,21 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppSettings } from '../../app/config/AppSettings.ts';
 import { appExit } from '../../platform/exit/index.ts';
-import { launcher } from '../../platform/launcher/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
-import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import pressable from '../../utility/components/Pressable.module.css';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
 
 /** How long "Closing" shows before the app ends. */
 export const maintenanceClosingMs = 5000;
-
-/** Opens the dialler on the support number; a device that cannot dial gets a toast. */
-async function launchDialer(): Promise<void> {
-  try {
-    if (!(await launcher.get().dial(AppSettings.supportPhoneNumber))) {
-      new ShowToast('No phone number given', '#000000').show();
-    }
-  } catch {
-    // Nothing else is reported.
-  }
-}
 
 /**
  * Shown in place of the splash while the server is under maintenance: the support number to
@@ -133,21 +119,7 @@ export function ServerMaintenanceScreen(): ReactNode {
         If your account has not been activated within 24 hours, you can call the number below.
       </div>
       {verticalSpace(8)}
-      <button
-        type="button"
-        className={pressable.primary}
-        onClick={() => void launchDialer()}
-        style={{
-          ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          border: 'none',
-          background: 'transparent',
-          borderRadius: SizeUtils.getRadius(8),
-          padding: `${SizeUtils.getHeight(4)}px ${SizeUtils.getWidth(8)}px`,
-          cursor: 'pointer',
-        }}
-      >
-        {AppSettings.supportPhoneText}
-      </button>
+      <SupportPhoneButton pressedShade />
       {verticalSpace(24)}
       <div
         data-testid="maintenance.footer"
