@@ -10,6 +10,8 @@ import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
+import { StatusPage } from '../common/StatusPage.tsx';
+import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
 
 /** How long "Closing" shows before the app ends. */
@@ -35,17 +37,7 @@ export function AdminApprovalScreen(): ReactNode {
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <div
-      data-testid="admin_approval.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${SizeUtils.getHeight(24)}px 0`,
-        background: '#FFFFFF url("assets/images/bg.png") center / cover no-repeat',
-      }}
-    >
+    <StatusPage testId="admin_approval.screen" padding={`${SizeUtils.getHeight(24)}px 0`}>
       {flex}
       <div
         style={{
@@ -92,19 +84,7 @@ export function AdminApprovalScreen(): ReactNode {
         }}
       />
       {flex}
-      <p
-        style={{
-          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
-          margin: `0 ${SizeUtils.getWidth(24)}px`,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        If your account has not been activated within 24 hours, you can call the number below.
-      </p>
+      <SupportHoursNote sideMargin={24} />
       {verticalSpace(8)}
       <SupportPhoneNumber />
       {verticalSpace(24)}
@@ -126,6 +106,6 @@ export function AdminApprovalScreen(): ReactNode {
       ) : (
         <FooterButton text="Close" onPressed={() => void closeApp()} />
       )}
-    </div>
+    </StatusPage>
   );
 }

@@ -12,6 +12,7 @@ import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
+import { StatusPage } from '../common/StatusPage.tsx';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
@@ -26,17 +27,7 @@ export function AdminRejectScreen(): ReactNode {
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <div
-      data-testid="admin_reject.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: SizeUtils.getHeight(24),
-        background: '#FFFFFF url("assets/images/bg.png") center / cover no-repeat',
-      }}
-    >
+    <StatusPage testId="admin_reject.screen" padding={SizeUtils.getHeight(24)}>
       {flex}
       <StatusHeadline
         lead={'Sorry! '}
@@ -83,6 +74,6 @@ export function AdminRejectScreen(): ReactNode {
       >
         Close App
       </button>
-    </div>
+    </StatusPage>
   );
 }

@@ -13,6 +13,8 @@ import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
+import { StatusPage } from '../common/StatusPage.tsx';
+import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 
 /** How long "Closing" shows before the app ends. */
 export const maintenanceClosingMs = 5000;
@@ -50,17 +52,7 @@ export function ServerMaintenanceScreen(): ReactNode {
   const flex = <div style={{ flex: 1 }} />;
 
   return (
-    <div
-      data-testid="maintenance.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `0 ${SizeUtils.getWidth(16)}px`,
-        background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
-      }}
-    >
+    <StatusPage testId="maintenance.screen" padding={`0 ${SizeUtils.getWidth(16)}px`}>
       {flex}
       <div
         style={{
@@ -106,18 +98,7 @@ export function ServerMaintenanceScreen(): ReactNode {
         }}
       />
       {flex}
-      <div
-        style={{
-          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        If your account has not been activated within 24 hours, you can call the number below.
-      </div>
+      <SupportHoursNote sideMargin={0} />
       {verticalSpace(8)}
       <SupportPhoneButton pressedShade />
       {verticalSpace(24)}
@@ -142,6 +123,6 @@ export function ServerMaintenanceScreen(): ReactNode {
         )}
       </div>
       {verticalSpace(24)}
-    </div>
+    </StatusPage>
   );
 }
