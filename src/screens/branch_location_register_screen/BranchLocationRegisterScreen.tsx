@@ -10,11 +10,11 @@ import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BackTitlePage } from '../common/BackTitlePage.tsx';
+import { NextButtonBar } from '../registration_common/NextButtonBar.tsx';
 import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
@@ -92,15 +92,7 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
             />
           </div>
           <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
-          <div
-            style={{
-              flexShrink: 0,
-              padding: `0 ${SizeUtils.getWidth(24)}px`,
-              paddingBottom: `calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
-            }}
-          >
-            <FooterButton text="Next" onPressed={onNext} width={null} />
-          </div>
+          <NextButtonBar onPressed={onNext} />
         </div>
       </BackTitlePage>
     </Form>

@@ -10,11 +10,11 @@ import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
+import { NextButtonBar } from '../registration_common/NextButtonBar.tsx';
 import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
@@ -124,15 +124,7 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
           />
           <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
         </div>
-        <div
-          style={{
-            flexShrink: 0,
-            padding: `0 ${SizeUtils.getWidth(24)}px`,
-            paddingBottom: `calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
-          }}
-        >
-          <FooterButton text="Next" onPressed={() => void onNext()} width={null} />
-        </div>
+        <NextButtonBar onPressed={() => void onNext()} />
       </div>
     </Form>
   );
