@@ -117,6 +117,26 @@ interface Row {
   check?: (reply: never, raw: JsonObject) => void;
 }
 
+/** A "get_product_data" body: the app's 13 keys, nothing chosen but `fields`. */
+const productQuery = (fields: JsonObject): Send => ({
+  json: {
+    sub_category: 0,
+    brand: 0,
+    limit: null,
+    skip: null,
+    premium_product: null,
+    isi_product: null,
+    min_price: null,
+    max_price: null,
+    gender: null,
+    age_limit: null,
+    search_name: null,
+    price_high_to_low: null,
+    price_low_to_high: null,
+    ...fields,
+  },
+});
+
 const business = (bo: Backoffice) => bo.state().demoCustomer('business');
 
 // In the order they run: later rows use what earlier ones left (the order placed, the cart).
@@ -166,23 +186,7 @@ const rows: Row[] = [
   {
     path: 'get_product_data',
     who: 'consumer',
-    send: () => ({
-      json: {
-        sub_category: 0,
-        brand: 0,
-        limit: null,
-        skip: null,
-        premium_product: null,
-        isi_product: null,
-        min_price: null,
-        max_price: null,
-        gender: null,
-        age_limit: null,
-        search_name: 'kite',
-        price_high_to_low: null,
-        price_low_to_high: null,
-      },
-    }),
+    send: () => productQuery({ search_name: 'kite' }),
     model: ApiGetProductModel,
     check: (r: ApiGetProductModel) =>
       expect(r.products.map((p) => p.name)).toEqual(['Dragon Kite', 'Tiger Kite']),
@@ -825,25 +829,6 @@ describe('test controls', () => {
 });
 
 describe('catalogue scenarios', () => {
-  const productQuery = (fields: JsonObject): Send => ({
-    json: {
-      sub_category: 0,
-      brand: 0,
-      limit: null,
-      skip: null,
-      premium_product: null,
-      isi_product: null,
-      min_price: null,
-      max_price: null,
-      gender: null,
-      age_limit: null,
-      search_name: null,
-      price_high_to_low: null,
-      price_low_to_high: null,
-      ...fields,
-    },
-  });
-
   it('large_catalogue: 1,800 products in the demo shape, a crowded sub-category and a shared word', async () => {
     const { signedIn } = bo.reset({ scenario: 'large_catalogue', signedIn: { kind: 'business' } });
     const headers = profileHeaders(signedIn!);
