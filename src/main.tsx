@@ -8,7 +8,6 @@ import { createRoot } from 'react-dom/client';
 
 import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
 import { AppSettings } from './app/config/AppSettings.ts';
-import { FcmNavigationService } from './app/services/fcm_service/FcmNavigationService.ts';
 import { Injector } from './core/config/Injector.ts';
 import { ModuleContainer } from './core/config/ModuleContainer.ts';
 import { MyApp } from './MyApp.tsx';
@@ -17,18 +16,22 @@ import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
 import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
-import { appFcmPages } from './utility/common/appFcmPages.tsx';
+import { appPages } from './screens/appPages.tsx';
+import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
 /** Start-up: each step is awaited before the next, and the root view comes last. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The first page's code is fetched meanwhile.
+  PageRegistry.install(appPages);
+  const firstPage = PageRegistry.load(['SplashScreen']);
   await statusBar.get().apply(AppTheme.statusBarStyle);
   await orientation.get().lockPortrait();
   await ModuleContainer.initialise(new Injector());
   await AppModuleContainer.initialise(new Injector());
   await firebaseCore.get().initialiseApp(AppSettings.firebaseOptions);
+  await firstPage;
 
-  FcmNavigationService.pages = appFcmPages;
   const root = createRoot(container);
   const exit = appExit.get();
   if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());

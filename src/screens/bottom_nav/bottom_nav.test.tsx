@@ -17,6 +17,7 @@ import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 import { BottomNavShell } from './BottomNavShell.tsx';
+import '../../test/loadAllPages.ts';
 
 let app: AppModel;
 let exits: FakeAppExit;

@@ -4,7 +4,7 @@ import {
   type NavigatorKey,
   type Route,
 } from '../../../platform/navigator/index.ts';
-import { AppFcmPages } from './AppFcmPages.tsx';
+import { AppFcmPages } from './AppFcmPages.ts';
 import type { FcmPages } from './FcmPages.ts';
 
 const homeTab = 0;
