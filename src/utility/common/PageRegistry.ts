@@ -81,12 +81,11 @@ export class PageRegistry {
   static readonly unreachableMessage = unreachable;
 
   private static table: AppPages | undefined;
-  private static readonly imports = new Map<string, RetryingImport<AnyPage>>();
+  // Per table, so that a table installed again keeps the code it had loaded.
+  private static readonly imports = new WeakMap<AppPages, Map<string, RetryingImport<AnyPage>>>();
 
   static install(table: AppPages): void {
-    if (PageRegistry.table === table) return;
     PageRegistry.table = table;
-    PageRegistry.imports.clear();
   }
 
   /** The page's component when its code is in memory. */
@@ -166,11 +165,16 @@ export class PageRegistry {
       log.write('PageRegistry', `no pages installed to open ${name}`);
       return undefined;
     }
-    let made = PageRegistry.imports.get(name);
+    let imports = PageRegistry.imports.get(table);
+    if (!imports) {
+      imports = new Map();
+      PageRegistry.imports.set(table, imports);
+    }
+    let made = imports.get(name);
     if (!made) {
       const loader = table.pages[name] as () => Promise<AnyPage>;
       made = new RetryingImport(name, loader);
-      PageRegistry.imports.set(name, made);
+      imports.set(name, made);
     }
     return made;
   }
