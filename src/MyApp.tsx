@@ -4,9 +4,11 @@ import {
   appNavigatorKey,
   Navigator,
   NavigatorHost,
+  Route,
   systemBack,
 } from './platform/navigator/index.ts';
 import { toast, ToastLayer } from './platform/toast/index.ts';
+import { SplashScreen } from './screens/splash/SplashScreen.tsx';
 import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppViewport } from './utility/components/AppViewport.tsx';
 import { PageFailure } from './utility/components/PageFailure.tsx';
@@ -24,12 +26,14 @@ const pageFailure = (retry: () => void): ReactNode => (
  * again) and the pages below it stay.
  */
 export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): ReactNode {
+  // The first page is drawn from the app's first chunk, before the page table has come.
   const [navigator] = useState(
-    () => given ?? new Navigator([PageRegistry.route('SplashScreen', {})]),
+    () => given ?? new Navigator([Route.page(() => <SplashScreen />, { label: 'SplashScreen' })]),
   );
   useEffect(() => {
     document.title = 'Zembrik';
-  }, []);
+    if (!given) PageRegistry.prefetchWhenIdle('SplashScreen');
+  }, [given]);
   return (
     <AppProviders>
       <AppViewport>

@@ -16,21 +16,17 @@ import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
 import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
-import { appPages } from './screens/appPages.tsx';
 import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
 /** Start-up: each step is awaited before the next, and the root view comes last. */
 export async function main(container: HTMLElement): Promise<void> {
-  // The first page's code is fetched meanwhile.
-  PageRegistry.install(appPages);
-  const firstPage = PageRegistry.load(['SplashScreen']);
+  PageRegistry.install(() => import('./screens/appPages.tsx').then((m) => m.appPages));
   await statusBar.get().apply(AppTheme.statusBarStyle);
   await orientation.get().lockPortrait();
   await ModuleContainer.initialise(new Injector());
   await AppModuleContainer.initialise(new Injector());
   await firebaseCore.get().initialiseApp(AppSettings.firebaseOptions);
-  await firstPage;
 
   const root = createRoot(container);
   const exit = appExit.get();

@@ -23,6 +23,7 @@ function later<P extends Args = Record<never, never>>(
 
 // Every page of the app, each loaded on demand: Vite makes a chunk of each. To add a page, add
 // its line here and its method to `CommonNavigate`; its arguments are its component's props.
+// (The splash is also the root view's first page, so its code comes with the app's first chunk.)
 const pages = {
   SplashScreen: () => import('./splash/SplashScreen.tsx').then((m) => m.SplashScreen),
   BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),

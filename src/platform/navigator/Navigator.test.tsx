@@ -92,11 +92,9 @@ describe('Navigator with pages still loading', () => {
     await quick.arrive(true);
     // Nothing opens before the first page can draw: the caller stays on top.
     expect(labels(navigator)).toEqual(['a', 'caller']);
-    expect(navigator.isOpening).toBe(true);
     await slow.arrive(true);
     expect(labels(navigator)).toEqual(['a', 'caller', 'quick', 'later']);
     expect(slow.route.isFinished).toBe(true);
-    expect(navigator.isOpening).toBe(false);
 
     const cleared = arriving('cleared');
     void navigator.pushAndRemoveUntil(cleared.route, () => false);
@@ -128,7 +126,8 @@ describe('Navigator with pages still loading', () => {
     expect(await result).toBe('gone');
     await overlay.arrive(true);
     expect(labels(navigator)).toEqual(['a']);
-    expect(navigator.isOpening).toBe(false);
+    void navigator.push(page('next'));
+    expect(labels(navigator)).toEqual(['a', 'next']);
   });
 });
 

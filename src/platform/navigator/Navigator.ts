@@ -48,11 +48,6 @@ export class Navigator {
     return this.routes.includes(route);
   }
 
-  /** True while a route waits for its content before it is opened. */
-  get isOpening(): boolean {
-    return this.waiting.length > 0;
-  }
-
   push<T>(route: Route<T>): Promise<T | undefined> {
     return this.whenDrawable(route, () => this.update([...this.routes, route]));
   }

@@ -212,7 +212,10 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
         background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="bottom_nav.page"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <TabPage key={currentTab} tab={currentTab} />
       </div>
       <BottomNavBar currentTab={currentTab} onTap={(next) => viewModel.onTabTap(next)} />

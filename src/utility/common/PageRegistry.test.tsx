@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { log } from '../../platform/log/Log.ts';
@@ -87,16 +87,31 @@ describe('PageRegistry routes', () => {
   });
 });
 
-describe('PageRegistry.element', () => {
-  it('draws a first page when its code arrives, and after a failure asks again on a tap', async () => {
-    const first = pageCode('First');
-    installPages({ First: first });
-    const frame = renderFrame(PageRegistry.element(as('First'), {} as never), 'First');
-    expect(frame.top().textContent).toBe('');
-    await first.fail();
-    fireEvent.click(screen.getByRole('button', { name: 'Unable to connect to network' }));
-    expect(first.imports).toBe(2);
-    await first.arrive();
-    expect(frame.top().textContent).toBe('First');
+describe('PageRegistry with its table in a chunk of its own', () => {
+  it('opens nothing before the table has come, asks for it again after a failure, then opens', async () => {
+    const detail = pageCode('Detail');
+    let answer: { resolve: () => void; reject: () => void } | undefined;
+    let tableImports = 0;
+    PageRegistry.install(() => {
+      tableImports++;
+      return new Promise((resolve, reject) => {
+        answer = {
+          resolve: () =>
+            resolve({ pages: { Detail: detail.load }, likelyNext: {}, drawsWith: {} } as never),
+          reject: () => reject(new Error('Failed to fetch')),
+        };
+      });
+    });
+    const frame = frameWithCaller();
+    act(() => void frame.navigator.push(route('Detail')));
+    await act(async () => answer?.reject());
+    expect(frame.labels()).toEqual(['base', 'caller']);
+    expect(frame.toasts.shown).toMatchObject([{ message: 'Unable to connect to network' }]);
+
+    act(() => void frame.navigator.push(route('Detail')));
+    await act(async () => answer?.resolve());
+    expect(tableImports).toBe(2);
+    await detail.arrive();
+    expect(frame.labels()).toEqual(['base', 'caller', 'Detail']);
   });
 });

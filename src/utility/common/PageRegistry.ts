@@ -1,9 +1,7 @@
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 
-import { log } from '../../platform/log/Log.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import type { AppPages } from '../../screens/appPages.tsx';
-import { PageFailure } from '../components/PageFailure.tsx';
 import { RetryingImport } from './RetryingImport.ts';
 import { ShowToast } from './ShowToast.ts';
 
@@ -40,68 +38,45 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * A page drawn before its code is there (the first page): it appears when the code arrives, and
- * when it cannot, a tap on "Unable to connect to network" asks for it again.
- */
-function ArrivingPage({
-  name,
-  args,
-}: {
-  name: PageName;
-  args: Record<string, unknown>;
-}): ReactNode {
-  const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<'waiting' | 'arrived' | 'failed'>('waiting');
-  useEffect(() => {
-    let gone = false;
-    void PageRegistry.load([name]).then((loaded) => {
-      if (!gone) setOutcome(loaded ? 'arrived' : 'failed');
-    });
-    return () => {
-      gone = true;
-    };
-  }, [name, attempt]);
-  const page = PageRegistry.component(name) as AnyPage | undefined;
-  if (page) return createElement(page, args);
-  if (outcome !== 'failed') return null;
-  const retry = (): void => {
-    setOutcome('waiting');
-    setAttempt((n) => n + 1);
-  };
-  return createElement(PageFailure, { message: unreachable, onRetry: retry });
-}
-
-/**
  * The pages of the app by name, each loaded on demand from the table `main` installs (the one
- * module that imports screens). Routes made here open once their page's code is there; a page
- * whose code cannot be loaded opens nothing, says "Unable to connect to network", and is asked
- * for again the next time.
+ * module that imports screens, in a chunk of its own that comes on the first navigation, so
+ * that adding a page adds nothing to the first screen's code). Routes made here open once their
+ * page's code is there; a page whose code cannot be loaded opens nothing, says "Unable to connect
+ * to network", and is asked for again the next time.
  */
 export class PageRegistry {
   static readonly unreachableMessage = unreachable;
 
+  /** The table once it is in memory. */
   private static table: AppPages | undefined;
+  private static tableImport: RetryingImport<AppPages> | undefined;
   // Per table, so that a table installed again keeps the code it had loaded.
   private static readonly imports = new WeakMap<AppPages, Map<string, RetryingImport<AnyPage>>>();
 
-  static install(table: AppPages): void {
-    PageRegistry.table = table;
-  }
-
-  /** The page's component when its code is in memory. */
-  static component<N extends PageName>(name: N): ComponentType<PageArgs<N>> | undefined {
-    return PageRegistry.importOf(name)?.current as ComponentType<PageArgs<N>> | undefined;
+  /** The page table, or how to load it. */
+  static install(table: AppPages | (() => Promise<AppPages>)): void {
+    if (typeof table === 'function') {
+      PageRegistry.table = undefined;
+      PageRegistry.tableImport = new RetryingImport('the page table', table);
+    } else {
+      PageRegistry.table = table;
+      PageRegistry.tableImport = undefined;
+    }
   }
 
   /** Loads the pages' code; resolves true when all of it is there. */
-  static async load(names: readonly PageName[]): Promise<boolean> {
-    const loaded = await Promise.all(names.map((name) => PageRegistry.importOf(name)?.load()));
-    return loaded.every((page) => page !== undefined);
+  static load(names: readonly PageName[]): Promise<boolean> {
+    const table = PageRegistry.table;
+    if (table) return PageRegistry.loadFrom(table, names);
+    return PageRegistry.loadTable().then(
+      (loaded) => !!loaded && PageRegistry.loadFrom(loaded, names),
+    );
   }
 
   /** True when the pages' code is in memory. */
   static isLoaded(names: readonly PageName[]): boolean {
-    return names.every((name) => PageRegistry.importOf(name)?.current !== undefined);
+    const table = PageRegistry.table;
+    return !!table && names.every((name) => PageRegistry.importOf(table, name).current);
   }
 
   /**
@@ -119,11 +94,11 @@ export class PageRegistry {
     });
   }
 
-  /** The page drawn with its arguments; until its code is there, a stand-in that waits for it. */
+  /** The page drawn with its arguments (its code must be in memory: see `whenLoaded`). */
   static element<N extends PageName>(name: N, args: PageArgs<N>): ReactNode {
-    const page = PageRegistry.importOf(name)?.current;
-    const props = args as Record<string, unknown>;
-    return page ? createElement(page, props) : createElement(ArrivingPage, { name, args: props });
+    const table = PageRegistry.table;
+    const page = table && PageRegistry.importOf(table, name).current;
+    return page ? createElement(page, args as Record<string, unknown>) : null;
   }
 
   /**
@@ -133,38 +108,66 @@ export class PageRegistry {
    * "Unable to connect to network", and the stack stays as it was.
    */
   static route<N extends PageName>(name: N, args: PageArgs<N>): Route {
-    const needed = [name, ...PageRegistry.drawnWith(name, args)];
     const builder = (): ReactNode => PageRegistry.element(name, args);
-    const afterShown = (): void => whenIdle(() => PageRegistry.prefetchAfter(name));
-    if (PageRegistry.isLoaded(needed)) {
-      afterShown();
+    const needed = (table: AppPages): PageName[] => [
+      name,
+      ...PageRegistry.drawnWith(table, name, args),
+    ];
+    const table = PageRegistry.table;
+    if (table && PageRegistry.isLoaded(needed(table))) {
+      PageRegistry.prefetchWhenIdle(name);
       return Route.page(builder, { label: name });
     }
-    const ready = PageRegistry.load(needed).then((loaded) => {
-      if (loaded) afterShown();
+    const loading = table
+      ? PageRegistry.loadFrom(table, needed(table))
+      : PageRegistry.loadTable().then(
+          (loaded) => !!loaded && PageRegistry.loadFrom(loaded, needed(loaded)),
+        );
+    const ready = loading.then((loaded) => {
+      if (loaded) PageRegistry.prefetchWhenIdle(name);
       else new ShowToast(unreachable, '#000000').show();
       return loaded;
     });
     return Route.page(builder, { label: name, ready });
   }
 
-  private static prefetchAfter(name: PageName): void {
-    const next = PageRegistry.table?.likelyNext[name] ?? [];
-    if (next.length > 0) void PageRegistry.load(next);
+  /** Once the app is idle, fetches the pages likely to be opened next from the page shown. */
+  static prefetchWhenIdle(shown: PageName): void {
+    whenIdle(() => {
+      void PageRegistry.loadTable().then((table) => {
+        const next = table?.likelyNext[shown] ?? [];
+        if (next.length > 0) void PageRegistry.load(next);
+      });
+    });
   }
 
-  private static drawnWith<N extends PageName>(name: N, args: PageArgs<N>): readonly PageName[] {
-    const drawsWith = PageRegistry.table?.drawsWith[name] as
+  private static async loadFrom(table: AppPages, names: readonly PageName[]): Promise<boolean> {
+    const loaded = await Promise.all(
+      names.map((name) => PageRegistry.importOf(table, name).load()),
+    );
+    return loaded.every((page) => page !== undefined);
+  }
+
+  private static async loadTable(): Promise<AppPages | undefined> {
+    if (PageRegistry.table) return PageRegistry.table;
+    const source = PageRegistry.tableImport;
+    const table = await source?.load();
+    // Another table may have been installed meanwhile.
+    if (table && source === PageRegistry.tableImport) PageRegistry.table = table;
+    return table;
+  }
+
+  private static drawnWith<N extends PageName>(
+    table: AppPages,
+    name: N,
+    args: PageArgs<N>,
+  ): readonly PageName[] {
+    const drawsWith = table.drawsWith[name] as
       ((args: PageArgs<N>) => readonly PageName[]) | undefined;
     return drawsWith?.(args) ?? [];
   }
 
-  private static importOf(name: PageName): RetryingImport<AnyPage> | undefined {
-    const table = PageRegistry.table;
-    if (!table) {
-      log.write('PageRegistry', `no pages installed to open ${name}`);
-      return undefined;
-    }
+  private static importOf(table: AppPages, name: PageName): RetryingImport<AnyPage> {
     let imports = PageRegistry.imports.get(table);
     if (!imports) {
       imports = new Map();

@@ -11,7 +11,7 @@ export function PageFailure({
   onRetry: () => void;
 }): ReactNode {
   return (
-    <button type="button" className={styles.failure} data-testid="page.failure" onClick={onRetry}>
+    <button type="button" className={styles.failure} onClick={onRetry}>
       {message}
     </button>
   );
