@@ -187,7 +187,12 @@ export class SplashScreenVM extends BaseViewModel {
             onUpdate={() => ForceUpdateService.launchToAppStoreOrPlayStore()}
           />
         ),
-        { barrierDismissible: false, willPop: () => false, label: 'UpdateAvailableWidget' },
+        {
+          barrierDismissible: false,
+          willPop: () => false,
+          label: 'UpdateAvailableWidget',
+          name: 'Update Available',
+        },
       ),
     );
   }
