@@ -27,6 +27,12 @@ const appRequests = () => harness.backoffice.requests().filter((r) => r.method !
 
 const top = '[data-top="true"]';
 
+/** Takes the page offline, and waits until the page itself knows (the switch is not at once). */
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+}
+
 /**
  * A signed-in start whose remote configuration never answers, so the checks wait for its
  * time-out: by then every chunk is loaded and the network can go before the sign-in is tried.
@@ -185,7 +191,7 @@ describe('a stored sign-in', () => {
 
   test('offline: "No Internet" on the splash', async () => {
     const { page, context } = await startWithHangingConfig();
-    await context.setOffline(true);
+    await goOffline(page);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     assert.deepEqual(await stackOf(page), ['SplashScreen']);
@@ -208,7 +214,7 @@ describe('a splash that tries again', () => {
 
   test('offline at start, online later: "No Internet" once, then the shell', async () => {
     const { page, context, consoleErrors } = await startWithHangingConfig();
-    await context.setOffline(true);
+    await goOffline(page);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     await waitForPause(page, 1);
