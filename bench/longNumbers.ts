@@ -21,9 +21,14 @@ function timeOf(run: () => unknown, rounds = 15): number {
 /** Replies with one very long number, and a long digit text with a letter in a real field. */
 export function benchLongNumbers(): string[] {
   const lines: string[] = [];
-  for (const digits of [40_000, 100_000, 400_000]) {
-    const text = `{"status":true,"action_status":true,"tax_percent":${'1'.repeat(digits)}}`;
-    const r = timeReaders(text, (t) => JsonCodec.parse(t));
+  const replies = [40_000, 100_000, 400_000].map((digits) => ({
+    digits,
+    text: `{"status":true,"action_status":true,"tax_percent":${'1'.repeat(digits)}}`,
+  }));
+  // Every size first, so that none is timed while the reader is still being optimised for it.
+  for (let i = 0; i < 20; i++) for (const { text } of replies) JsonCodec.parse(text);
+  for (const { digits, text } of replies) {
+    const r = timeReaders(text, (t) => JsonCodec.parse(t), 31);
     lines.push(
       `long number, node (${digits} digits): reader ${r.reader.toFixed(2)} ms, JSON.parse ${r.native.toFixed(2)} ms, ratio ${(r.reader / r.native).toFixed(2)}`,
     );

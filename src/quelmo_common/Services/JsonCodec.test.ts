@@ -53,15 +53,16 @@ describe('JsonCodec.parse', () => {
   it.each([40_000, 400_000])('reads a number of %i digits as JSON.parse does', (n) => {
     const whole = '7'.repeat(n);
     const real = `0.${whole}`;
-    const v = JsonCodec.parse(`{"a":${whole},"b":-${whole},"c":${real},"d":1}`) as Record<
-      string,
-      JsonNumber
-    >;
+    const exponent = `1.5e${'0'.repeat(n)}2`;
+    const v = JsonCodec.parse(
+      `{"a":${whole},"b":-${whole},"c":${real},"d":1,"e":${exponent}}`,
+    ) as Record<string, JsonNumber>;
     expect(v['a'].isReal).toBe(true);
     expect(v['a'].value).toBe(JSON.parse(whole));
     expect(v['b'].value).toBe(JSON.parse(`-${whole}`));
     expect(v['c'].value).toBe(JSON.parse(real));
     expect(v['d']).toBe(1);
+    expect(v['e'].value).toBe(150);
   });
 
   it('reads lists and objects nested 512 deep and refuses deeper ones as bad JSON', () => {

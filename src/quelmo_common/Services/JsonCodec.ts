@@ -241,20 +241,42 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+const digitRun = /[0-9]*/y;
+
+/**
+ * Where the run of digits at the cursor ends. The first few are passed one by one, as nearly
+ * every number is short; the native search takes a long run several times faster.
+ */
+function digitsEnd(from: number): number {
+  const shortEnd = from + 16;
+  let i = from;
+  while (i < shortEnd && isDigit(src.charCodeAt(i))) i++;
+  if (i < shortEnd || !isDigit(src.charCodeAt(i))) return i;
+  digitRun.lastIndex = i;
+  digitRun.test(src);
+  return digitRun.lastIndex;
+}
+
 function parseNumber(): number | JsonNumber {
   const start = pos;
   let c = src.charCodeAt(pos);
   const negative = c === 45;
   if (negative) c = src.charCodeAt(++pos);
-  // Whole numbers are summed as they are read; 15 digits always fit exactly.
+  // Whole numbers are summed as they are read while they fit exactly (15 digits); the digits
+  // after that are only passed over, since a longer number is read from its text.
   let whole = 0;
   if (c === 48) {
     c = src.charCodeAt(++pos);
   } else if (c >= 49 && c <= 57) {
+    const sumEnd = pos + 15;
     do {
       whole = whole * 10 + (c - 48);
       c = src.charCodeAt(++pos);
-    } while (c >= 48 && c <= 57);
+    } while (c >= 48 && c <= 57 && pos < sumEnd);
+    if (isDigit(c)) {
+      pos = digitsEnd(pos);
+      c = src.charCodeAt(pos);
+    }
   } else {
     fail('bad number');
   }
@@ -263,16 +285,15 @@ function parseNumber(): number | JsonNumber {
     real = true;
     c = src.charCodeAt(++pos);
     if (!isDigit(c)) fail('bad number');
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    pos = digitsEnd(pos);
+    c = src.charCodeAt(pos);
   }
   if (c === 101 || c === 69) {
     real = true;
     c = src.charCodeAt(++pos);
     if (c === 43 || c === 45) c = src.charCodeAt(++pos);
     if (!isDigit(c)) fail('bad number');
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    pos = digitsEnd(pos);
   }
   if (real) return JsonNumber.real(Number(src.slice(start, pos)));
   if (pos - start <= 15) return negative ? -whole : whole;
