@@ -1,6 +1,6 @@
 import { ApiGetHomeDataModel } from '../src/app/models/api_models/ApiGetHomeDataModel.ts';
 import { JsonCodec, type JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
-import { timeReaders } from './jsonDecode.ts';
+import { longNumberReply, timeReaders } from './jsonDecode.ts';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,7 +23,7 @@ export function benchLongNumbers(): string[] {
   const lines: string[] = [];
   const replies = [40_000, 100_000, 400_000].map((digits) => ({
     digits,
-    text: `{"status":true,"action_status":true,"tax_percent":${'1'.repeat(digits)}}`,
+    text: longNumberReply(digits),
   }));
   // Every size first, so that none is timed while the reader is still being optimised for it.
   for (let i = 0; i < 20; i++) for (const { text } of replies) JsonCodec.parse(text);
