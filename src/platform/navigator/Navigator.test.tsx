@@ -212,6 +212,39 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
+  it('makes dialogs modal: the routes below out of reach, the focus in, and back when they close', async () => {
+    const frame = renderFrame(<button type="button">open</button>);
+    const opener = screen.getByText('open');
+    opener.focus();
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
+
+    act(() => void frame.navigator.push(Route.dialog(() => <p>first</p>, { name: 'First' })));
+    const first = screen.getByRole('dialog', { name: 'First' });
+    expect(first.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(first);
+    expect(layerOf('open').hasAttribute('inert')).toBe(true);
+    expect(layerOf('open').getAttribute('aria-hidden')).toBeNull();
+
+    // A dialog whose content takes the focus itself keeps it there.
+    act(
+      () =>
+        void frame.navigator.push(
+          Route.dialog(() => <input aria-label="code" autoFocus />, { name: 'Second' }),
+        ),
+    );
+    expect(document.activeElement).toBe(screen.getByLabelText('code'));
+    expect(layerOf('first').hasAttribute('inert')).toBe(true);
+
+    act(() => frame.navigator.pop());
+    await act(async () => {});
+    expect(layerOf('first').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(first);
+    act(() => frame.navigator.pop());
+    await act(async () => {});
+    expect(layerOf('open').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('takes the browser back from the history, and a refused one leaves the page and the history as they were', async () => {
     const navigator = new Navigator([
       page('home'),

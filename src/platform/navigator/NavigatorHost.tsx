@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 
@@ -15,6 +16,7 @@ import type { Route } from './Route.ts';
 import { RouteBoundary } from './RouteBoundary.tsx';
 import { RouteContext } from './RouteContext.ts';
 import type { SystemBack } from './SystemBack.ts';
+import { useDialogFocus } from './useDialogFocus.ts';
 
 interface LayerProps {
   navigator: Navigator;
@@ -42,9 +44,14 @@ const RouteLayer = memo(function RouteLayer({
       {built}
     </RouteBoundary>
   );
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialogRef, route.isPopup, isTop);
+  // Only the top route takes input: a page under a dialog stays in view but out of reach.
   const hiddenProps = hidden
     ? { 'aria-hidden': true, inert: true, style: { visibility: 'hidden' as const } }
-    : {};
+    : isTop
+      ? {}
+      : { inert: true };
 
   if (!route.isPopup) {
     return (
@@ -67,9 +74,16 @@ const RouteLayer = memo(function RouteLayer({
       role="presentation"
       onClick={onBarrier}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      inert={!isTop || undefined}
     >
-      <div className={styles.popupContent} role="dialog" aria-modal>
+      <div
+        ref={dialogRef}
+        className={styles.popupContent}
+        role="dialog"
+        aria-modal
+        aria-label={route.name || undefined}
+        tabIndex={-1}
+      >
         <RouteContext value={scope}>{content}</RouteContext>
       </div>
     </div>

@@ -12,6 +12,8 @@ export interface PopupOptions {
   barrierColor?: string;
   willPop?: WillPopCallback;
   label?: string;
+  /** What assistive technology calls the dialog or sheet (its title, or what it is for). */
+  name?: string;
 }
 
 const defaultBarrier = 'rgba(0, 0, 0, 0.54)';
@@ -30,6 +32,8 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   /** For logs and tests only; nothing navigates by it. */
   readonly label: string;
+  /** The accessible name of a dialog or sheet; "" for none. */
+  readonly name: string;
   readonly result: Promise<T | undefined>;
   /** Settles once the content can be drawn, or cannot be (see `canDraw`). */
   readonly whenSettled: Promise<void>;
@@ -47,6 +51,7 @@ export class Route<T = unknown> {
     willPop?: WillPopCallback;
     label?: string;
     ready?: Promise<boolean>;
+    name?: string;
   }) {
     this.id = nextId++;
     this.kind = options.kind;
@@ -54,6 +59,7 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? defaultBarrier;
     this.label = options.label ?? '';
+    this.name = options.name ?? '';
     if (options.willPop) this.willPops.push(options.willPop);
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);

@@ -83,10 +83,17 @@ function TabButton({
       </div>
     );
   }
+  // The name holds the badge's count too, in the order the two are drawn.
+  const badged = isCart && cartCount > 0;
+  const name = !badged
+    ? labels[tab]
+    : selected
+      ? `${cartCount} ${labels[tab]}`
+      : `${labels[tab]} ${cartCount}`;
   return (
     <button
       type="button"
-      aria-label={labels[tab]}
+      aria-label={name}
       aria-selected={selected}
       role="tab"
       data-testid={`bottom_nav.tab.${labels[tab].toLowerCase()}`}
@@ -109,6 +116,8 @@ function TabButton({
       }}
     >
       {icon}
+      {/* Keeps the count and the label two words; a flex row draws no space for it. */}
+      {badged && ' '}
       {selected && (
         <span
           style={{

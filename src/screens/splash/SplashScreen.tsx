@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '../../platform/log/Log.ts';
+import { useRoute } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -21,6 +22,7 @@ const paintMark = { elementtiming: 'splash' };
  */
 export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): ReactNode {
   const context = useBuildContext();
+  const route = useRoute();
   const [delayMs] = useState(retryDelayMs);
   const latestContext = useRef(context);
   const viewModel = useRef<SplashScreenVM | undefined>(undefined);
@@ -39,6 +41,7 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
       ({ SplashScreenVM }) => {
         if (gone) return;
         const made = new SplashScreenVM(latestContext.current);
+        made.route = route;
         viewModel.current = made;
         void made.checkForceUpdateAndNavigate(delayMs);
       },
@@ -49,7 +52,7 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
       gone = true;
       viewModel.current?.dispose();
     };
-  }, [delayMs]);
+  }, [delayMs, route]);
 
   return (
     <div
