@@ -4,11 +4,12 @@ import {
   appNavigatorKey,
   Navigator,
   NavigatorHost,
-  Route,
   systemBack,
 } from './platform/navigator/index.ts';
+import { statusBar } from './platform/status_bar/index.ts';
 import { toast, ToastLayer } from './platform/toast/index.ts';
 import { SplashScreen } from './screens/splash/SplashScreen.tsx';
+import { pageRoute } from './utility/common/pageRoute.ts';
 import { AppViewport } from './utility/components/AppViewport.tsx';
 import { AppProviders } from './utility/provider/AppProviders.tsx';
 
@@ -19,7 +20,7 @@ import { AppProviders } from './utility/provider/AppProviders.tsx';
  */
 export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): ReactNode {
   const [navigator] = useState(
-    () => given ?? new Navigator([Route.page(() => <SplashScreen />, { label: 'SplashScreen' })]),
+    () => given ?? new Navigator([pageRoute('SplashScreen', () => <SplashScreen />)]),
   );
   useEffect(() => {
     document.title = 'Zembrik';
@@ -33,6 +34,7 @@ export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): Rea
               navigator={navigator}
               navigatorKey={appNavigatorKey}
               systemBack={systemBack.get()}
+              statusBar={statusBar.get()}
               rebuildKey={size}
             />
             <ToastLayer board={toast.get().board} />

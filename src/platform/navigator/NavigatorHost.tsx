@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { StatusBar } from '../status_bar/StatusBar.ts';
 import type { Navigator } from './Navigator.ts';
 import type { NavigatorKey } from './NavigatorKey.ts';
 import styles from './NavigatorHost.module.css';
@@ -83,6 +84,8 @@ interface Props {
   systemBack?: SystemBack;
   /** A change runs every route's builder again, so the pages redraw with the new sizes. */
   rebuildKey?: unknown;
+  /** Takes the colour of each route that becomes the top one; none for a host that leaves it. */
+  statusBar?: StatusBar;
 }
 
 /** Draws the navigator's stack and hands the system back to it. */
@@ -91,8 +94,10 @@ export function NavigatorHost({
   navigatorKey,
   systemBack,
   rebuildKey,
+  statusBar,
 }: Props): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = routes.at(-1);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return undefined;
@@ -108,6 +113,11 @@ export function NavigatorHost({
       });
     });
   }, [navigator, systemBack]);
+
+  // Also after a pop: the page underneath is the top one again and gets its colour back.
+  useEffect(() => {
+    if (statusBar && top?.statusBarColor) void statusBar.setColor(top.statusBarColor);
+  }, [statusBar, top]);
 
   const firstVisible = visibleFrom(routes);
   return (

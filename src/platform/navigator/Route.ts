@@ -5,6 +5,12 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 /** Answers a back request: true lets the route go, false keeps it. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
+export interface PageOptions {
+  label?: string;
+  /** The status bar's colour while this page is on top; unset keeps the colour before it. */
+  statusBarColor?: string;
+}
+
 export interface PopupOptions {
   /** A tap on the barrier closes the route (default true). */
   barrierDismissible?: boolean;
@@ -30,6 +36,8 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   /** For logs and tests only; nothing navigates by it. */
   readonly label: string;
+  /** Given to the status bar by the navigator host whenever this route becomes the top one. */
+  readonly statusBarColor: string | undefined;
   readonly result: Promise<T | undefined>;
 
   private settle: (value: unknown) => void = () => {};
@@ -43,6 +51,7 @@ export class Route<T = unknown> {
     barrierColor?: string;
     willPop?: WillPopCallback;
     label?: string;
+    statusBarColor?: string;
   }) {
     this.id = nextId++;
     this.kind = options.kind;
@@ -50,14 +59,15 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? defaultBarrier;
     this.label = options.label ?? '';
+    this.statusBarColor = options.statusBarColor;
     if (options.willPop) this.willPops.push(options.willPop);
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
   }
 
-  static page<T = unknown>(builder: () => ReactNode, options: { label?: string } = {}): Route<T> {
-    return new Route<T>({ kind: 'page', builder, label: options.label });
+  static page<T = unknown>(builder: () => ReactNode, options: PageOptions = {}): Route<T> {
+    return new Route<T>({ kind: 'page', builder, ...options });
   }
 
   static dialog<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {

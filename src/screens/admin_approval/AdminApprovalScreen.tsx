@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -24,9 +23,6 @@ const closingMs = 5000;
 export function AdminApprovalScreen(): ReactNode {
   const [closing, setClosing] = useState(false);
   useWillPop(() => false);
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const closeApp = async (): Promise<void> => {
     setClosing(true);

@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
@@ -21,9 +20,6 @@ export function AdminRejectScreen(): ReactNode {
   // A first back shows "Press back again to exit"; a second within 2 seconds leaves the app.
   const [backRule] = useState(() => new ExitOnSecondBack());
   useWillPop(() => backRule.onWillPop(navigator));
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const flex = <div style={{ flex: 1 }} />;
   return (

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -195,7 +194,6 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
   useEffect(() => {
     viewModel.setData();
     viewModel.askAdTrackPermission();
-    void statusBar.get().apply({ statusBarColor: '#00000000', statusBarIconBrightness: 'dark' });
     return () => viewModel.dispose();
   }, [viewModel]);
 

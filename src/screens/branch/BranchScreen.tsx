@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
@@ -213,7 +212,6 @@ export function BranchScreen({ popOnSelect }: { popOnSelect: boolean }): ReactNo
 
   useEffect(() => {
     viewModel.setContext(context);
-    void statusBar.get().setColor('#00000000');
   });
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 

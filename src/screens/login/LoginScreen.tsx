@@ -4,7 +4,6 @@ import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneMod
 import { adTracking } from '../../platform/ad_tracking/index.ts';
 import { clipboard } from '../../platform/clipboard/index.ts';
 import { log } from '../../platform/log/Log.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
@@ -60,10 +59,6 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
       );
     return () => vm.dispose();
   }, [vm]);
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   // Every change of the number (the dial pad's, a paste, the clear button) checks the field.
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
@@ -41,9 +40,6 @@ export function OnboardingScreen(): ReactNode {
     void vm.setVisitedData().catch(() => {});
     return () => vm.dispose();
   }, [vm]);
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const half = SizeUtils.getHeight(425);
   const side = SizeUtils.getWidth(16);

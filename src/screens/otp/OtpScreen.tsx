@@ -10,7 +10,6 @@ import {
 import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
 import { PmVerifyOtpModel } from '../../app/models/param_models/PmVerifyOtpModel.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
@@ -128,10 +127,6 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
       vm.dispose();
     };
   }, [vm]);
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   // The pad edits the controller directly, so every change of the code is seen here: it turns
   // the cells green again after a refused code, and the fourth digit verifies.

@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
@@ -32,7 +31,6 @@ export function ServerMaintenanceScreen(): ReactNode {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    void statusBar.get().setColor('#00000000');
     return () => {
       clearTimeout(closeTimer.current);
       closing$.complete();

@@ -8,7 +8,6 @@ import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
-import { Route } from '../../platform/navigator/index.ts';
 import { About } from '../../screens/about/About.tsx';
 import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalScreen.tsx';
 import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
@@ -32,6 +31,7 @@ import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.t
 import { SuccessScreen } from '../../screens/success/SuccessScreen.tsx';
 import { WelcomeScreen } from '../../screens/welcome/WelcomeScreen.tsx';
 import type { BuildContext } from './BuildContext.ts';
+import { pageRoute } from './pageRoute.ts';
 import { ShowToast } from './ShowToast.ts';
 
 /** Stands for a screen still to be written: its name, and the arguments it will get. */
@@ -52,15 +52,15 @@ export class CommonNavigate {
   }
 
   private push(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.push(Route.page(builder, { label }));
+    void this.context.navigator.push(pageRoute(label, builder));
   }
 
   private replace(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.pushReplacement(Route.page(builder, { label }));
+    void this.context.navigator.pushReplacement(pageRoute(label, builder));
   }
 
   private clear(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.pushAndRemoveUntil(Route.page(builder, { label }), () => false);
+    void this.context.navigator.pushAndRemoveUntil(pageRoute(label, builder), () => false);
   }
 
   navigateHome(): void {

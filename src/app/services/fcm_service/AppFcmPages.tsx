@@ -1,15 +1,16 @@
-import { Route } from '../../../platform/navigator/index.ts';
+import type { Route } from '../../../platform/navigator/index.ts';
 import { AdminApprovalScreen } from '../../../screens/admin_approval/AdminApprovalScreen.tsx';
 import { BottomNavScreen } from '../../../screens/bottom_nav/BottomNavScreen.tsx';
+import { pageRoute } from '../../../utility/common/pageRoute.ts';
 import type { FcmPages } from './FcmPages.ts';
 
 /** The app's own pages for notification taps. */
 export class AppFcmPages implements FcmPages {
   bottomNavScreen(tab: number): Route {
-    return Route.page(() => <BottomNavScreen tab={tab} />, { label: 'BottomNavScreen' });
+    return pageRoute('BottomNavScreen', () => <BottomNavScreen tab={tab} />);
   }
 
   adminApprovalScreen(): Route {
-    return Route.page(() => <AdminApprovalScreen />, { label: 'AdminApprovalScreen' });
+    return pageRoute('AdminApprovalScreen', () => <AdminApprovalScreen />);
   }
 }
