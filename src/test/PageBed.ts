@@ -1,4 +1,5 @@
 import { AppModuleContainer } from '../app/config/AppModuleContainer.ts';
+import type { BaseViewModel } from '../app/contracts/BaseViewModel.ts';
 import { AppModel } from '../app/repositories/app/AppModel.ts';
 import { Injector } from '../core/config/Injector.ts';
 import { Navigator, Route } from '../platform/navigator/index.ts';
@@ -29,6 +30,12 @@ export class PageBed {
   /** A bed over pages that draw nothing, labelled bottom first. */
   static on(...labels: string[]): PageBed {
     return new PageBed(new Navigator(labels.map((label) => Route.page(() => null, { label }))));
+  }
+
+  /** The view-model started, as `useViewModel` starts it once its screen has mounted. */
+  static started<VM extends BaseViewModel>(viewModel: VM): VM {
+    viewModel.start();
+    return viewModel;
   }
 
   /** A fresh `AppModel` in a fresh application container; gives the model. */

@@ -10,6 +10,7 @@ import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
+import styles from './AdminApprovalScreen.module.css';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
 
@@ -33,7 +34,7 @@ export function AdminApprovalScreen(): ReactNode {
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <StatusPage testId="admin_approval.screen" padding={`${SizeUtils.getHeight(24)}px 0`}>
+    <StatusPage testId="admin_approval.screen" className={styles.page}>
       {flex}
       <div
         style={{

@@ -12,6 +12,7 @@ import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
+import styles from './AdminRejectScreen.module.css';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
@@ -23,7 +24,7 @@ export function AdminRejectScreen(): ReactNode {
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <StatusPage testId="admin_reject.screen" padding={SizeUtils.getHeight(24)}>
+    <StatusPage testId="admin_reject.screen" className={styles.page}>
       {flex}
       <StatusHeadline
         lead={'Sorry! '}

@@ -148,7 +148,7 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
   return (
     <DialPadPage
       testId="otp.screen"
-      style={{ padding: `${SizeUtils.getHeight(26)}px ${SizeUtils.getWidth(16)}px` }}
+      className={styles.page}
       title="OTP"
       topHeight={195}
       pictureTop={0}

@@ -14,6 +14,7 @@ import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
+import styles from './ServerMaintenanceScreen.module.css';
 
 /** How long "Closing" shows before the app ends. */
 export const maintenanceClosingMs = 5000;
@@ -50,7 +51,7 @@ export function ServerMaintenanceScreen(): ReactNode {
   const flex = <div style={{ flex: 1 }} />;
 
   return (
-    <StatusPage testId="maintenance.screen" padding={`0 ${SizeUtils.getWidth(16)}px`}>
+    <StatusPage testId="maintenance.screen" className={styles.page}>
       {flex}
       <div
         style={{
