@@ -1,9 +1,8 @@
-import { vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
 
 import { TestClock } from './TestClock.ts';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any call shape
-type Method = (...args: any[]) => Promise<unknown>;
+type Method = (...args: never[]) => Promise<unknown>;
 type MethodName<T> = { [K in keyof T]: T[K] extends Method ? K : never }[keyof T] & string;
 
 interface Waiting<A, R> {
@@ -19,6 +18,8 @@ export class ScriptedReplies<A extends unknown[], R> {
   private readonly waiting: Waiting<A, R>[] = [];
   /** The arguments of every call so far, answered or not. */
   readonly calls: A[] = [];
+  /** The spy in the method's place, for `expect(...).toHaveBeenCalled...`. */
+  spy!: MockInstance<(...args: A) => Promise<R>>;
 
   static on<T extends object, K extends MethodName<T>>(
     target: T,
@@ -31,8 +32,9 @@ export class ScriptedReplies<A extends unknown[], R> {
       Parameters<Extract<T[K], Method>>,
       Awaited<ReturnType<Extract<T[K], Method>>>
     >();
-    vi.spyOn(target, method as never).mockImplementation(((...args: never[]) =>
-      replies.wait(args as never)) as never);
+    replies.spy = vi
+      .spyOn(target, method as never)
+      .mockImplementation(((...args: never[]) => replies.wait(args as never)) as never) as never;
     return replies;
   }
 
