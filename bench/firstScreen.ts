@@ -70,18 +70,8 @@ async function coldStart(url: string): Promise<Run> {
  */
 export async function benchFirstScreen(): Promise<string[]> {
   const outDir = mkdtempSync(join(tmpdir(), 'zembrik-bench-'));
-  const before = process.env['VITE_DEVICE'];
-  process.env['VITE_DEVICE'] = '';
-  try {
-    await build({
-      root: projectRoot,
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env['VITE_DEVICE'];
-    else process.env['VITE_DEVICE'] = before;
-  }
+  // The phone build, as `npm run build` makes it.
+  await build({ root: projectRoot, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   process.env['E2E_DIST'] = outDir;
   const app = await serveApp();
   try {

@@ -5,23 +5,21 @@ import { describe, test } from 'node:test';
 
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import type { OverrideReply } from '../backoffice/server.ts';
-import { projectRoot } from '../scripts/settings.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { launchedOf, stackOf, waitForStack } from './support/appProbes.ts';
+import { builtApp } from './support/appServer.ts';
 import { readStores, seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { appRequests, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
 /** The JavaScript files of the built app. */
 const appChunks = () =>
-  readdirSync(join(process.env['E2E_DIST'] ?? join(projectRoot, 'dist'), 'assets')).filter((name) =>
-    name.endsWith('.js'),
-  );
+  readdirSync(join(builtApp(), 'assets')).filter((name) => name.endsWith('.js'));
 
 /** What reached the back office from the app (preflights left out). */
-const appRequests = () => harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
 
 const top = '[data-top="true"]';
 
@@ -50,7 +48,7 @@ describe('first run', () => {
 
     await page.clock.runFor(984);
     await waitForStack(page, ['WelcomeScreen']);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     const stores = await readStores(page);
     assert.deepEqual(stores.secure, {});
     assert.equal(stores.plain['visited'], 'true');
@@ -79,11 +77,11 @@ describe('a stored sign-in', () => {
     await waitForStack(page, ['BottomNavScreen']);
     await shell.waitForTab(0);
     assert.equal(await shell.cartBadge.textContent(), '2');
-    const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+    const home = requestsTo(harness.backoffice, 'get_home_data');
     assert.equal(home.length, 1);
     assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
     assert.equal(home[0].headers['userid'], String(signedIn.userId));
-    assert.equal(appRequests().filter((r) => r.path.endsWith('/check_server')).length, 0);
+    assert.equal(requestsTo(harness.backoffice, 'check_server').length, 0);
     await context.close();
   });
 
@@ -119,7 +117,7 @@ describe('a stored sign-in', () => {
     test(name, async () => {
       const { page, context, signedIn } = await startAs(...args);
       await waitForStack(page, stack);
-      const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+      const home = requestsTo(harness.backoffice, 'get_home_data');
       assert.equal(home.length, 1);
       assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
       if (stack.at(-1) === 'RegisterBusinessLocationScreen') {
@@ -153,12 +151,12 @@ describe('a stored sign-in', () => {
     // The remote configuration's fetch never answers, so the checks wait for its time-out:
     // everything is loaded by then, and the network can go before the sign-in is tried.
     await page.addInitScript(() => {
-      const bridge: Record<string, unknown> = {};
+      const bridge: NonNullable<Window['__zembrik']> = {};
       let client: { fetchHangs: boolean } | undefined;
       Object.defineProperty(bridge, 'remoteConfig', {
         enumerable: true,
         get: () => client,
-        set: (value: { fetchHangs: boolean }) => {
+        set: (value: NonNullable<typeof client>) => {
           value.fetchHangs = true;
           client = value;
         },
@@ -167,9 +165,7 @@ describe('a stored sign-in', () => {
     });
     await page.clock.install({ time: 0 });
     await new SplashPage(page).open(harness.app.url);
-    await page.waitForFunction(
-      () => (window.__zembrik?.['remoteConfig'] as { fetches: number } | undefined)?.fetches === 1,
-    );
+    await page.waitForFunction(() => window.__zembrik?.remoteConfig?.fetches === 1);
     // Every chunk of the app is loaded first: offline, none could be fetched any more.
     await page.evaluate(
       (urls) => Promise.all(urls.map((url) => import(url))),
@@ -179,7 +175,7 @@ describe('a stored sign-in', () => {
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     assert.deepEqual(await stackOf(page), ['SplashScreen']);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     await context.close();
   });
 });
@@ -209,7 +205,7 @@ describe('forced update', () => {
     const launched = await launchedOf(page);
     assert.equal(launched.length, 2);
     for (const url of launched) assert.match(url, /[?&]hl=en_US$/);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     await context.close();
   });
 });

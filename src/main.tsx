@@ -15,7 +15,6 @@ import { MyApp } from './MyApp.tsx';
 import { appExit, BrowserAppExit } from './platform/exit/index.ts';
 import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
-import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
 import { appFcmPages } from './utility/common/appFcmPages.tsx';
 import { AppTheme } from './utility/values/AppTheme.ts';
@@ -37,7 +36,7 @@ export async function main(container: HTMLElement): Promise<void> {
 
 const container = document.getElementById('root');
 if (container) {
-  if (usesFakeDevice) {
+  if (__DEVICE_FAKES__) {
     void import('./platform/test_bridge/installProbes.ts').then((m) => m.installProbes());
     void import('./utility/common/installFrameProbes.ts').then((m) => m.installFrameProbes());
   }
