@@ -4,6 +4,7 @@ import '@fontsource/fredoka/600.css';
 import '@fontsource/fredoka/700.css';
 import './utility/values/global.css';
 
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
@@ -19,8 +20,11 @@ import { statusBar } from './platform/status_bar/index.ts';
 import { appFcmPages } from './utility/common/appFcmPages.tsx';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
-/** Start-up: each step is awaited before the next, and the root view comes last. */
-export async function main(container: HTMLElement): Promise<void> {
+/**
+ * Start-up: each step is awaited before the next, and the root view comes last (under
+ * StrictMode in development). Gives what takes the root view down again.
+ */
+export async function main(container: HTMLElement): Promise<() => void> {
   await statusBar.get().apply(AppTheme.statusBarStyle);
   await orientation.get().lockPortrait();
   await ModuleContainer.initialise(new Injector());
@@ -31,7 +35,16 @@ export async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   const exit = appExit.get();
   if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());
-  root.render(<MyApp />);
+  root.render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <MyApp />
+      </StrictMode>
+    ) : (
+      <MyApp />
+    ),
+  );
+  return () => root.unmount();
 }
 
 const container = document.getElementById('root');

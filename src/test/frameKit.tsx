@@ -1,5 +1,5 @@
 import { act, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 
 import { FakeSystemBack, Navigator, NavigatorHost, Route } from '../platform/navigator/index.ts';
 import { statusBar } from '../platform/status_bar/index.ts';
@@ -25,7 +25,8 @@ export interface Frame {
 }
 
 /**
- * Mounts pages the way the app does: a navigator host over the fresh providers of a `PageBed`,
+ * Mounts pages the way the app does in development (under StrictMode): a navigator host over
+ * the fresh providers of a `PageBed`,
  * with a fake system back, a fake toast and the status bar slot. `first` is the first page's
  * content.
  */
@@ -37,10 +38,13 @@ export function renderFrame(first: ReactNode, label = 'first'): Frame {
     addressProvider: context.addressProvider,
     cartCountProvider: context.cartCountProvider,
   };
+  // StrictMode, as the app runs in development: a screen must hold its double mount.
   const view = render(
-    <AppProviders providers={providers}>
-      <NavigatorHost navigator={navigator} systemBack={back} statusBar={statusBar.get()} />
-    </AppProviders>,
+    <StrictMode>
+      <AppProviders providers={providers}>
+        <NavigatorHost navigator={navigator} systemBack={back} statusBar={statusBar.get()} />
+      </AppProviders>
+    </StrictMode>,
   );
   const top = (): HTMLElement => {
     const layers = view.container.querySelectorAll<HTMLElement>('[data-top="true"]');

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
@@ -43,20 +43,14 @@ export function CompanyRegisterDocUploadScreen({
   isGst: boolean;
   request: PmConvertToBusinessModel;
 }): ReactNode {
-  const context = useBuildContext();
   const keyboardOpen = useKeyboardOpen();
-  const [viewModel] = useState(() => new CompanyRegisterDocUploadVM(context, isGst, request));
+  const viewModel = useViewModel((given) => new CompanyRegisterDocUploadVM(given, isGst, request));
   const [form] = useState(() => new FormController());
   const [gstController] = useState(() => new TextEditingController());
   const [aadhaarController] = useState(() => new TextEditingController());
   const [cardFormatter] = useState(() => new CardFormatter(' ', 'xxxx xxxx xxxx'));
   const names = useRef({ gst: '', front: '', back: '' });
   const loading = useStream(viewModel.loaderStream, viewModel.isBusy);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const submit = (): void => {
     const stored = names.current;

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
@@ -35,9 +35,8 @@ export function DocUploadScreen({
   request: PmInsertBranchModel;
   branch: BranchModel;
 }): ReactNode {
-  const context = useBuildContext();
   const keyboardOpen = useKeyboardOpen();
-  const [viewModel] = useState(() => new DocUploadScreenVM(context, isGst, request, branch));
+  const viewModel = useViewModel((given) => new DocUploadScreenVM(given, isGst, request, branch));
   const [form] = useState(() => new FormController());
   const [gstController] = useState(
     () => new TextEditingController(isGst ? viewModel.initialNumber : ''),
@@ -47,11 +46,6 @@ export function DocUploadScreen({
   );
   const [cardFormatter] = useState(() => new CardFormatter(' ', 'xxxx xxxx xxxx'));
   const loading = useStream(viewModel.loaderStream, viewModel.busy);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const tile = (label: string, document: BranchDocument): ReactNode => (
     <DocUploadView

@@ -15,6 +15,7 @@ import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
@@ -56,7 +57,7 @@ function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
  */
 export function OtpScreen({ phone, userId }: { phone: string; userId: string }): ReactNode {
   const context = useBuildContext();
-  const [vm] = useState(() => new OtpScreenVM(context));
+  const vm = useViewModel((given) => new OtpScreenVM(given));
   const [form] = useState(() => new FormController());
   const [code] = useState(() => new TextEditingController());
   const otpField = useRef<OtpFieldState>(null);
@@ -122,11 +123,8 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
 
   useEffect(() => {
     resendDelay.current = setTimeout(() => setResendEnabled(true), codeLifetimeMs);
-    return () => {
-      clearTimeout(resendDelay.current);
-      vm.dispose();
-    };
-  }, [vm]);
+    return () => clearTimeout(resendDelay.current);
+  }, []);
 
   // The pad edits the controller directly, so every change of the code is seen here: it turns
   // the cells green again after a refused code, and the fourth digit verifies.

@@ -31,12 +31,8 @@ export function ServerMaintenanceScreen(): ReactNode {
 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    return () => {
-      clearTimeout(closeTimer.current);
-      closing$.complete();
-    };
-  }, [closing$]);
+  // The stream stays open: under StrictMode the page mounts again and goes on with it.
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   // The button is gone while closing, so this cannot run twice.
   const closeApp = (): void => {
