@@ -5,12 +5,11 @@ import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
 import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
 import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
@@ -110,11 +109,7 @@ export function CompanyRegisterDocUploadScreen({
             {verticalSpace(120)}
           </>
         )}
-        {loading ? (
-          <CustomLoader />
-        ) : (
-          <FooterButton text="Submit Request" onPressed={submit} width={null} />
-        )}
+        <BusyFooterButton loading={loading} text="Submit Request" onPressed={submit} />
       </Form>
     </div>
   );

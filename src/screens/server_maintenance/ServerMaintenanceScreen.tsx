@@ -4,16 +4,14 @@ import { BehaviorSubject } from 'rxjs';
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
-import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
+import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
 import styles from './ServerMaintenanceScreen.module.css';
 
 /** How long "Closing" shows before the app ends. */
@@ -107,15 +105,13 @@ export function ServerMaintenanceScreen(): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {closing ? (
-          <>
-            <span style={FontUtils.getFont14Style({ color: '#000000' })}>Closing</span>
-            {horizontalSpace(24)}
-            <CustomLoader />
-          </>
-        ) : (
-          <FooterButton text="Close" onPressed={closeApp} />
-        )}
+        <BusyFooterButton
+          loading={closing}
+          text="Close"
+          onPressed={closeApp}
+          busyText="Closing"
+          busyGap={24}
+        />
       </div>
       {verticalSpace(24)}
     </StatusPage>
