@@ -161,6 +161,16 @@ export class CommonNavigate {
     this.push('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
   }
 
+  /** A new address list in place of the top route (the address form's success dialog). */
+  navigateAddressScreenInPlace(): void {
+    this.replace('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
+  }
+
+  /** The Cart tab alone on the stack: where an address saved for the cart leads. */
+  navigateCartScreenAlone(): void {
+    this.clear('BottomNavScreen', () => <BottomNavScreen tab={2} />);
+  }
+
   navigateCustomerAddressInsertScreen(addressId: number, fromCart: boolean): void {
     this.push(
       'CustomerAddressInsertScreen',
