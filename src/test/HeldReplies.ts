@@ -24,14 +24,16 @@ export class HeldReplies {
   private readonly waiting: Call[] = [];
 
   constructor(endpoints: readonly Endpoint[]) {
+    // Seen as plain methods: the typed union of all endpoints is too large for the checker.
+    const repo = AppApiRepo.prototype as unknown as Record<Endpoint, (body?: unknown) => unknown>;
     for (const endpoint of endpoints) {
-      vi.spyOn(AppApiRepo.prototype, endpoint).mockImplementation(
+      vi.spyOn(repo, endpoint).mockImplementation(
         (body?: unknown) =>
           new Promise((resolve) => {
             const call = { endpoint, body, resolve };
             this.calls.push(call);
             this.waiting.push(call);
-          }) as never,
+          }),
       );
     }
   }
