@@ -18,12 +18,15 @@ import { BranchLocationRegisterScreen } from '../../screens/branch_location_regi
 import { BranchRegisterScreen } from '../../screens/branch_register_screen/BranchRegisterScreen.tsx';
 import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
+import { CustomerAddressInsertScreen } from '../../screens/customer_address_insert/CustomerAddressInsertScreen.tsx';
+import { CustomerAddressScreen } from '../../screens/customer_address_screen/CustomerAddressScreen.tsx';
 import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
 import { DocUploadScreen } from '../../screens/doc_upload_screen/DocUploadScreen.tsx';
 import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
 import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
 import { PrivacyPolicy } from '../../screens/privacy_policy/PrivacyPolicy.tsx';
+import { ProfileScreen } from '../../screens/profile_screen/ProfileScreen.tsx';
 import { RegisterBusinessLocationScreen } from '../../screens/register_business_location_screen/RegisterBusinessLocationScreen.tsx';
 import { RegisterBusinessScreen } from '../../screens/register_business_screen/RegisterBusinessScreen.tsx';
 import { ServerMaintenanceScreen } from '../../screens/server_maintenance/ServerMaintenanceScreen.tsx';
@@ -158,12 +161,12 @@ export class CommonNavigate {
   }
 
   navigateAddressScreen(): void {
-    this.push('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
+    this.push('CustomerAddressScreen', () => <CustomerAddressScreen fromCart={false} />);
   }
 
   /** A new address list in place of the top route (the address form's success dialog). */
   navigateAddressScreenInPlace(): void {
-    this.replace('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
+    this.replace('CustomerAddressScreen', () => <CustomerAddressScreen fromCart={false} />);
   }
 
   /** The Cart tab alone on the stack: where an address saved for the cart leads. */
@@ -172,10 +175,9 @@ export class CommonNavigate {
   }
 
   navigateCustomerAddressInsertScreen(addressId: number, fromCart: boolean): void {
-    this.push(
-      'CustomerAddressInsertScreen',
-      later('CustomerAddressInsertScreen', { addressId, fromCart }),
-    );
+    this.push('CustomerAddressInsertScreen', () => (
+      <CustomerAddressInsertScreen addressId={addressId} fromCart={fromCart} />
+    ));
   }
 
   navigateProductDetailScreen(product: ProductModel): void {
@@ -232,7 +234,7 @@ export class CommonNavigate {
   }
 
   navigateProfileScreen(): void {
-    this.replace('ProfileScreen', later('ProfileScreen'));
+    this.replace('ProfileScreen', () => <ProfileScreen />);
   }
 
   navigateMyAccountScreen(): void {
