@@ -73,3 +73,14 @@ export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
+
+/** The ids of the address and the branch the cart delivers to (null for none). */
+export function deliveryPlaceOf(
+  page: Page,
+): Promise<{ address: number | null; branch: number | null }> {
+  return page.evaluate(() =>
+    (
+      window.__zembrik!['deliveryPlace'] as () => { address: number | null; branch: number | null }
+    )(),
+  );
+}

@@ -173,7 +173,7 @@ export function ProfileScreen(): ReactNode {
         {verticalSpace(85)}
         <Header viewModel={viewModel} context={context} />
         {verticalSpace(65)}
-        <div className={styles.rows}>
+        <div className={styles.rows} data-testid="profile.rows">
           <MenuRow caption="My Account" onTap={() => navigate().navigateMyAccountScreen()} />
           <MenuRow
             caption={wholesale ? 'Branches' : 'Address'}

@@ -1,0 +1,66 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The delivery address list ("Address") on top of the stack. */
+export class CustomerAddressPage {
+  readonly page: Page;
+  readonly screen: Locator;
+  readonly tiles: Locator;
+  readonly loader: Locator;
+  readonly empty: Locator;
+  readonly addNew: Locator;
+  readonly back: Locator;
+  readonly confirmation: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.screen = page.locator('[data-top="true"] [data-testid="address.screen"]');
+    this.tiles = this.screen.getByTestId('address.tile');
+    this.loader = this.screen.getByTestId('address.loader');
+    this.empty = this.screen.getByTestId('address.list.empty');
+    this.addNew = this.screen.getByRole('button', { name: 'Add New Address' });
+    this.back = this.screen.getByRole('button', { name: 'Back' });
+    this.confirmation = page.getByTestId('confirmation.dialog');
+  }
+
+  /** The tile of the address with that id. */
+  tile(id: number): Locator {
+    return this.screen.locator(`[data-testid="address.tile"][data-id="${id}"]`);
+  }
+
+  edit(id: number): Locator {
+    return this.tile(id).getByRole('button', { name: 'Edit' });
+  }
+
+  delete(id: number): Locator {
+    return this.tile(id).getByRole('button', { name: 'Delete' });
+  }
+
+  /** The ids of the tiles shown, in order. */
+  ids(): Promise<number[]> {
+    return this.tiles.evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-id'))));
+  }
+
+  /** The ids of the tiles that show the tick. */
+  ticked(): Promise<number[]> {
+    return this.tiles.evaluateAll((tiles) =>
+      tiles
+        .filter((t) => t.querySelector('[data-testid="address.tile.tick"]') !== null)
+        .map((t) => Number(t.getAttribute('data-id'))),
+    );
+  }
+
+  /** Waits until the tiles shown are exactly these ids. */
+  async waitForIds(ids: number[]): Promise<void> {
+    await this.page.waitForFunction(
+      (expected) =>
+        JSON.stringify(
+          [
+            ...document.querySelectorAll(
+              '[data-top="true"] [data-testid="address.screen"] [data-testid="address.tile"]',
+            ),
+          ].map((t) => Number(t.getAttribute('data-id'))),
+        ) === JSON.stringify(expected),
+      ids,
+    );
+  }
+}

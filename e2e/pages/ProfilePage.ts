@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The profile menu ("Profile"). */
+export class ProfilePage {
+  readonly page: Page;
+  readonly screen: Locator;
+  readonly title: Locator;
+  readonly back: Locator;
+  readonly verified: Locator;
+  readonly avatarPicture: Locator;
+  readonly avatarPlaceholder: Locator;
+  readonly businessButton: Locator;
+  readonly businessDialog: Locator;
+  readonly logOut: Locator;
+  readonly version: Locator;
+  readonly confirmation: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.screen = page.locator('[data-top="true"] [data-testid="profile.screen"]');
+    this.title = this.screen.getByRole('heading', { name: 'Profile' });
+    this.back = this.screen.getByRole('button', { name: 'Back' });
+    this.verified = this.screen.getByTestId('profile.verified');
+    const avatar = this.screen.getByTestId('profile.avatar');
+    this.avatarPicture = avatar.locator('img:not([data-testid])');
+    this.avatarPlaceholder = avatar.getByTestId('profile.avatar.placeholder');
+    this.businessButton = this.screen.getByRole('button', { name: 'Change to Business Account' });
+    this.businessDialog = page.getByTestId('business.dialog');
+    this.logOut = this.screen.getByRole('button', { name: 'Log Out' });
+    this.version = this.screen.getByTestId('profile.version');
+    this.confirmation = page.getByTestId('confirmation.dialog');
+  }
+
+  row(caption: string): Locator {
+    return this.screen.getByRole('button', { name: caption, exact: true });
+  }
+
+  /** The captions of the five menu rows, in order. */
+  rowCaptions(): Promise<string[]> {
+    return this.screen.locator('[data-testid="profile.rows"] > button').allInnerTexts();
+  }
+}
