@@ -49,18 +49,18 @@ export class CustomerAddressPage {
     );
   }
 
-  /** Waits until the tiles shown are exactly these ids. */
-  async waitForIds(ids: number[]): Promise<void> {
-    await this.page.waitForFunction(
-      (expected) =>
-        JSON.stringify(
-          [
-            ...document.querySelectorAll(
-              '[data-top="true"] [data-testid="address.screen"] [data-testid="address.tile"]',
-            ),
-          ].map((t) => Number(t.getAttribute('data-id'))),
-        ) === JSON.stringify(expected),
-      ids,
-    );
+  /**
+   * Waits until the tiles shown are exactly these ids; polled from the test's side, so that it
+   * works with the page's clock paused.
+   */
+  async waitForIds(ids: number[], timeoutMs = 10_000): Promise<void> {
+    const expected = JSON.stringify(ids);
+    let shown = '';
+    for (const end = Date.now() + timeoutMs; Date.now() < end;) {
+      shown = JSON.stringify(await this.ids());
+      if (shown === expected) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`tiles ${shown}, not ${expected}`);
   }
 }
