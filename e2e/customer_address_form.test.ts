@@ -29,7 +29,7 @@ const frontDesk = {
  */
 async function openForm(options: { editId?: number; listOverride?: Override } = {}) {
   const phone = await openProfile(harness.backoffice, harness.app.url, 'consumer', {
-    clock: true,
+    pauseClock: true,
   });
   if (options.listOverride) {
     harness.backoffice.override('get_customer_address', options.listOverride);

@@ -6,14 +6,12 @@ import type { Page } from 'playwright-core';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { CustomerAddressPage } from './pages/CustomerAddressPage.ts';
 import { LoginPage } from './pages/LoginPage.ts';
-import { ProfilePage } from './pages/ProfilePage.ts';
 import { RegisterBusinessLocationPage } from './pages/RegisterBusinessLocationPage.ts';
-import { SplashPage } from './pages/SplashPage.ts';
 import { WebInfoPage } from './pages/WebInfoPage.ts';
-import { navigateTo, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
-import { openPhone, useHarness } from './support/harness.ts';
+import { navigateTo, stackOf, toastsOf, waitForStack, waitInPage } from './support/appProbes.ts';
+import { useHarness } from './support/harness.ts';
 import { openProfile as openProfileAs, type ProfileKind } from './support/profileStart.ts';
-import { secureValue, seedStores } from './support/storeSeed.ts';
+import { secureValue } from './support/storeSeed.ts';
 
 const harness = useHarness();
 
@@ -74,24 +72,25 @@ describe('profile', () => {
   });
 
   test('business: the placeholder when the photo cannot be had', async () => {
-    const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
-    harness.backoffice.override('/uploads/customers/customer_104.svg', { status: 404 });
-    const phone = await openPhone();
-    await seedStores(phone.context, {
-      secure: { user_tokken: signedIn.token, user_id: String(signedIn.userId) },
-      plain: { visited: 'true' },
-    });
-    await new SplashPage(phone.page).open(harness.app.url);
-    await new BottomNavPage(phone.page).waitForTab(0);
-    const answered = phone.page.waitForResponse((r) =>
-      r.url().endsWith('/uploads/customers/customer_104.svg'),
+    const { page, context, profile } = await openProfileAs(
+      harness.backoffice,
+      harness.app.url,
+      'business',
+      { overrides: [['/uploads/customers/customer_104.svg', { status: 404 }]] },
     );
-    await navigateTo(phone.page, 'navigateProfileScreen');
-    const profile = new ProfilePage(phone.page);
-    assert.equal((await answered).status(), 404);
-    await profile.avatarPlaceholder.waitFor();
+    await waitInPage(
+      page,
+      () => {
+        const picture = document.querySelector<HTMLImageElement>(
+          '[data-testid="profile.avatar"] img:not([data-testid])',
+        );
+        return picture !== null && picture.complete && picture.naturalWidth === 0;
+      },
+      null,
+    );
+    assert.ok(await profile.avatarPlaceholder.isVisible());
     assert.equal(await profile.avatarPicture.isVisible(), false);
-    await phone.context.close();
+    await context.close();
   });
 
   test('pending request: no badge, no business button, the "Address" row', async () => {
