@@ -8,7 +8,7 @@ import { ProfilePage } from '../pages/ProfilePage.ts';
 import { SplashPage } from '../pages/SplashPage.ts';
 import { navigateTo } from './appProbes.ts';
 import { openPhone, type PhonePage } from './browser.ts';
-import { seedStores } from './storeSeed.ts';
+import { seedStores, signedInSeed } from './storeSeed.ts';
 
 export type ProfileKind = 'consumer' | 'pending' | 'business';
 
@@ -28,13 +28,10 @@ export async function openProfile(
   const signedIn = backoffice.reset({ signedIn: { kind } }).signedIn!;
   for (const [path, reply] of options.overrides ?? []) backoffice.override(path, reply);
   const phone = await openPhone();
+  const seed = signedInSeed(signedIn);
   await seedStores(phone.context, {
-    secure: {
-      user_tokken: signedIn.token,
-      user_id: String(signedIn.userId),
-      user_phone: signedIn.phone,
-    },
-    plain: { visited: 'true' },
+    ...seed,
+    secure: { ...seed.secure, user_phone: signedIn.phone },
   });
   const page = phone.page;
   await page.clock.install();

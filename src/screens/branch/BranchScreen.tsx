@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
-import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -13,6 +12,7 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { askToDelete } from '../common/askToDelete.ts';
 import { BackTitlePage } from '../common/BackTitlePage.tsx';
 import { SetPrimaryCheckBox } from '../common/SetPrimaryCheckBox.tsx';
 import { BranchScreenVM } from './BranchScreenVM.ts';
@@ -217,17 +217,8 @@ export function BranchScreen({ popOnSelect }: { popOnSelect: boolean }): ReactNo
   });
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
-  const askDelete = (index: number): void => {
-    new ConfirmationDialog(
-      () => {
-        context.navigator.pop();
-        void viewModel.deleteRow(index);
-      },
-      'Delete',
-      'Do you want to delete this item?',
-      context,
-    ).show();
-  };
+  const askDelete = (index: number): void =>
+    askToDelete(context, () => void viewModel.deleteRow(index));
 
   return (
     <BackTitlePage testId="branch.screen" title="Branches">

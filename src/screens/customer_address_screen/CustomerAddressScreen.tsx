@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { AddressModel } from '../../app/models/models/AddressModel.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
-import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -11,6 +10,7 @@ import { CustomCircularLoader } from '../../utility/components/CustomCircularLoa
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { askToDelete } from '../common/askToDelete.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
 import { SetPrimaryCheckBox } from '../common/SetPrimaryCheckBox.tsx';
 import styles from './CustomerAddressScreen.module.css';
@@ -147,17 +147,8 @@ export function CustomerAddressScreen({ fromCart }: { fromCart: boolean }): Reac
   }, [viewModel]);
 
   const navigate = (): CommonNavigate => new CommonNavigate(context);
-  const askDelete = (index: number): void => {
-    new ConfirmationDialog(
-      () => {
-        context.navigator.pop();
-        void viewModel.deleteRow(index);
-      },
-      'Delete',
-      'Do you want to delete this item?',
-      context,
-    ).show();
-  };
+  const askDelete = (index: number): void =>
+    askToDelete(context, () => void viewModel.deleteRow(index));
 
   let body: ReactNode;
   if (loading) {
