@@ -43,12 +43,12 @@ describe('profile', () => {
       'Contact Us',
       'About Us',
     ]);
-    await profile.avatarPicture.waitFor();
+    await profile.avatarPlaceholder.waitFor({ state: 'detached' });
+    assert.equal(await profile.avatar.getAttribute('data-state'), 'loaded');
     assert.match(
       (await profile.avatarPicture.getAttribute('src')) ?? '',
       /\/uploads\/customers\/customer_104\.svg$/,
     );
-    assert.equal(await profile.avatarPlaceholder.count(), 0);
     assert.deepEqual(await profile.version.locator('span').allInnerTexts(), ['Version', '1.0.0']);
 
     await profile.row('Privacy Policy').click();
@@ -80,12 +80,9 @@ describe('profile', () => {
     );
     await waitInPage(
       page,
-      () => {
-        const picture = document.querySelector<HTMLImageElement>(
-          '[data-testid="profile.avatar"] img:not([data-testid])',
-        );
-        return picture !== null && picture.complete && picture.naturalWidth === 0;
-      },
+      () =>
+        document.querySelector('[data-testid="profile.avatar"]')?.getAttribute('data-state') ===
+        'failed',
       null,
     );
     assert.ok(await profile.avatarPlaceholder.isVisible());

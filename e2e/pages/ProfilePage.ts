@@ -7,6 +7,8 @@ export class ProfilePage {
   readonly title: Locator;
   readonly back: Locator;
   readonly verified: Locator;
+  /** Its `data-state`: "loading", "loaded", "failed" or "empty". */
+  readonly avatar: Locator;
   readonly avatarPicture: Locator;
   readonly avatarPlaceholder: Locator;
   readonly businessButton: Locator;
@@ -21,9 +23,9 @@ export class ProfilePage {
     this.title = this.screen.getByRole('heading', { name: 'Profile' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
     this.verified = this.screen.getByTestId('profile.verified');
-    const avatar = this.screen.getByTestId('profile.avatar');
-    this.avatarPicture = avatar.locator('img:not([data-testid])');
-    this.avatarPlaceholder = avatar.getByTestId('profile.avatar.placeholder');
+    this.avatar = this.screen.getByTestId('profile.avatar');
+    this.avatarPicture = this.avatar.locator('img:not([data-placeholder])');
+    this.avatarPlaceholder = this.avatar.locator('img[data-placeholder]');
     this.businessButton = this.screen.getByRole('button', { name: 'Change to Business Account' });
     this.businessDialog = page.getByTestId('business.dialog');
     this.logOut = this.screen.getByRole('button', { name: 'Log Out' });

@@ -9,6 +9,7 @@ import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
+import { NetworkImage } from '../../utility/components/NetworkImage.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
@@ -17,35 +18,20 @@ import styles from './ProfileScreen.module.css';
 import { ProfileScreenVM } from './ProfileScreenVM.ts';
 
 const grey = '#647178';
-const placeholder = 'assets/images/_placeholder.png';
 
 /** The photo, or the placeholder while it loads, when it fails and when there is none. */
 function Avatar({ viewModel }: { viewModel: ProfileScreenVM }): ReactNode {
   // Drawn again whenever the busy flag is pushed, with the photo name read then.
   useStream(viewModel.loaderStream, viewModel.isLoading);
-  const url = viewModel.image === '' ? '' : viewModel.imageBaseUrl + viewModel.image;
-  const [shown, setShown] = useState<string | null>(null);
-  const loaded = url !== '' && shown === url;
   return (
-    <div className={styles.avatar} data-testid="profile.avatar">
-      {url !== '' && (
-        <img
-          src={url}
-          alt=""
-          style={{ objectFit: 'cover', display: loaded ? 'block' : 'none' }}
-          onLoad={() => setShown(url)}
-          onError={() => setShown(null)}
-        />
-      )}
-      {!loaded && (
-        <img
-          src={placeholder}
-          alt=""
-          data-testid="profile.avatar.placeholder"
-          style={{ objectFit: 'contain' }}
-        />
-      )}
-    </div>
+    <NetworkImage
+      baseUrl={viewModel.imageBaseUrl}
+      path={viewModel.image}
+      placeholder="assets/images/_placeholder.png"
+      placeholderFit="contain"
+      className={styles.avatar}
+      testId="profile.avatar"
+    />
   );
 }
 
