@@ -90,24 +90,23 @@ async function pickKochi(form: CustomerAddressFormPage): Promise<void> {
   await form.title.waitFor();
 }
 
+type HeldGeocoderWindow = Window & { releaseGeocoder?: () => void };
+
 /** Holds the device geocoder's answers until `release` (fake-device builds). */
 async function holdGeocoder(page: Page): Promise<{ release: () => Promise<void> }> {
   await page.evaluate(() => {
-    const geocoder = window.__zembrik!['geocoder'] as {
-      placemarksFromCoordinates: (lat: number, lng: number) => Promise<unknown>;
-      setPlacemarks: (p: unknown[]) => void;
-    };
+    const geocoder = window.__zembrik!.geocoder!;
     geocoder.setPlacemarks([
       { locality: 'Kakkanad', subAdministrativeArea: 'Ernakulam', administrativeArea: 'Kerala' },
     ]);
     const answer = geocoder.placemarksFromCoordinates.bind(geocoder);
     const held: (() => void)[] = [];
     geocoder.placemarksFromCoordinates = (lat, lng) =>
-      new Promise((resolve) => held.push(() => resolve(answer(lat, lng))));
-    window.__zembrik!['releaseGeocoder'] = () => held.splice(0).forEach((go) => go());
+      new Promise((resolve) => held.push(() => void answer(lat, lng).then(resolve)));
+    (window as HeldGeocoderWindow).releaseGeocoder = () => held.splice(0).forEach((go) => go());
   });
   return {
-    release: () => page.evaluate(() => (window.__zembrik!['releaseGeocoder'] as () => void)()),
+    release: () => page.evaluate(() => (window as HeldGeocoderWindow).releaseGeocoder?.()),
   };
 }
 

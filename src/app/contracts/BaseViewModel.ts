@@ -1,7 +1,6 @@
 import { failureMessages } from '../../quelmo_api/repo/HttpApiExecuteService.ts';
-import { log } from '../../platform/log/Log.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import type { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AppModuleContainer } from '../config/AppModuleContainer.ts';
 import type { AppModel } from '../repositories/app/AppModel.ts';
 
@@ -12,6 +11,8 @@ interface Completable {
 /**
  * Base of every screen view-model: the screen's build context, the application model, the
  * routing of a failed start-up request, and the end of the view-model with its screen.
+ * `useViewModel` makes one per mounted screen: the constructor only sets fields, `start` (after
+ * the screen has mounted) sends the first requests, and `dispose` ends it with the screen.
  */
 export class BaseViewModel {
   /**
@@ -19,13 +20,6 @@ export class BaseViewModel {
    * a server failing the same way over and over is not asked again without a pause.
    */
   static readonly failedRequestRetryDelayMs = 3000;
-
-  /**
-   * Makes the navigation object; set by its own module when it loads. It is not imported here:
-   * the navigation object imports the screens, whose view-models extend this class, and a
-   * class cannot extend one whose module has not finished loading.
-   */
-  static navigation: ((context: BuildContext) => CommonNavigate) | undefined;
 
   /** The calling screen's context; a screen that is drawn again may hand in a newer one. */
   context: BuildContext;
@@ -49,6 +43,14 @@ export class BaseViewModel {
     return subject;
   }
 
+  /** The screen hands in its newer context (another page scope or provider pair). */
+  updateContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  /** Called once, after the screen has mounted: the place for the first requests and timers. */
+  start(): void {}
+
   /** Called when the screen unmounts. */
   dispose(): void {
     if (this.disposed) return;
@@ -63,11 +65,7 @@ export class BaseViewModel {
    */
   handleFailledRequest(message: string): void {
     if (this.disposed) return;
-    const navigate = BaseViewModel.navigation?.(this.context);
-    if (!navigate) {
-      log.write('BaseViewModel', 'no navigation object to route a failed request');
-      return;
-    }
+    const navigate = new CommonNavigate(this.context);
     switch (message) {
       case failureMessages.offline:
         navigate.navigateNoInternet();

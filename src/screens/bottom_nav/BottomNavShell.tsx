@@ -1,15 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
+import { shellTabPages } from '../../utility/common/shellTabPages.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { useCartCountProvider } from '../../utility/provider/useCartCountProvider.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 
 const labels = ['Home', 'Shop', 'Cart', 'Orders'];
@@ -20,9 +20,9 @@ const pink = '#EC008C';
 const barHeight = 74;
 const arcHeight = 15;
 
-/** The current tab's page. Until the four pages are written each is its title alone. */
+/** The current tab's page (its code is loaded before the tab is shown). */
 function TabPage({ tab }: { tab: number }): ReactNode {
-  return <PlaceholderScreen title={labels[tab] ?? labels[0]} />;
+  return PageRegistry.element(shellTabPages[tab] ?? shellTabPages[0], {});
 }
 
 function TabButton({
@@ -82,10 +82,17 @@ function TabButton({
       </div>
     );
   }
+  // The name holds the badge's count too, in the order the two are drawn.
+  const badged = isCart && cartCount > 0;
+  const name = !badged
+    ? labels[tab]
+    : selected
+      ? `${cartCount} ${labels[tab]}`
+      : `${labels[tab]} ${cartCount}`;
   return (
     <button
       type="button"
-      aria-label={labels[tab]}
+      aria-label={name}
       aria-selected={selected}
       role="tab"
       data-testid={`bottom_nav.tab.${labels[tab].toLowerCase()}`}
@@ -108,6 +115,8 @@ function TabButton({
       }}
     >
       {icon}
+      {/* Keeps the count and the label two words; a flex row draws no space for it. */}
+      {badged && ' '}
       {selected && (
         <span
           style={{
@@ -186,18 +195,10 @@ function BottomNavBar({
  * second back within 2 seconds leaves.
  */
 export function BottomNavShell({ tab }: { tab: number }): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new BottomNavScreenVM(context, tab));
+  const viewModel = useViewModel((given) => new BottomNavScreenVM(given, tab));
   const currentTab = useStream(viewModel.currentTab, tab);
 
   useWillPop(() => viewModel.onWillPop());
-
-  useEffect(() => {
-    viewModel.setData();
-    viewModel.askAdTrackPermission();
-    void statusBar.get().apply({ statusBarColor: '#00000000', statusBarIconBrightness: 'dark' });
-    return () => viewModel.dispose();
-  }, [viewModel]);
 
   return (
     <div
@@ -211,7 +212,10 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
         background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="bottom_nav.page"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <TabPage key={currentTab} tab={currentTab} />
       </div>
       <BottomNavBar currentTab={currentTab} onTap={(next) => viewModel.onTabTap(next)} />

@@ -1,12 +1,10 @@
 import { type ReactNode, useState } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import styles from './AddressTypeCheckBox.module.css';
 
-const purple = '#582279';
-const grey = '#647178';
 const options = ['Home', 'Office'];
 
 /**
@@ -33,21 +31,22 @@ export function AddressTypeCheckBox({
             role="radio"
             aria-checked={chosen}
             className={styles.option}
+            data-chosen={chosen}
             onClick={() => {
               setOwn(index);
               onChanged(label, index);
             }}
           >
-            <span className={styles.box} data-chosen={chosen}>
+            <span className={styles.box}>
               {chosen && (
                 <AssetSvg
                   src="assets/images/ic_tick.svg"
                   height={SizeUtils.getHeight(16)}
-                  color={purple}
+                  color={AppColors.purple}
                 />
               )}
             </span>
-            <span style={FontUtils.getFont16Style(chosen ? purple : grey)}>{label}</span>
+            <span className={styles.label}>{label}</span>
           </button>
         );
       })}

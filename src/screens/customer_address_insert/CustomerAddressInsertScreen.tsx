@@ -1,14 +1,14 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { statusBar } from '../../platform/status_bar/index.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
+import { PageFrame } from '../common/PageFrame.tsx';
 import { LocationPickField } from '../registration_common/LocationPickField.tsx';
 import { AddressTypeCheckBox } from './AddressTypeCheckBox.tsx';
 import styles from './CustomerAddressInsertScreen.module.css';
@@ -28,29 +28,18 @@ export function CustomerAddressInsertScreen({
   addressId: number;
   fromCart: boolean;
 }): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new CustomerAddressInsertVM(context, addressId, fromCart));
+  const viewModel = useViewModel(
+    (context) => new CustomerAddressInsertVM(context, addressId, fromCart),
+  );
   const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
   const typeIndex = useStream(viewModel.typeIndexStream, viewModel.selectedTypeIndex);
 
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
-  useEffect(() => {
-    viewModel.start();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-
   return (
     <Form controller={viewModel.form}>
-      <div
-        className={styles.page}
-        data-testid="address_form.screen"
-        style={{ background: 'url("assets/images/bg.png") center / cover no-repeat' }}
-      >
+      <PageFrame testId="address_form.screen">
         <div className={styles.bar}>
           <CustomBackButton backgroundColor="transparent" />
-          <div role="heading" aria-level={1} style={FontUtils.getFont18Style('#000000')}>
+          <div role="heading" aria-level={1} className={styles.title}>
             Add New Address
           </div>
         </div>
@@ -91,10 +80,10 @@ export function CustomerAddressInsertScreen({
               controller={viewModel.locationController}
               onTap={() => void viewModel.pickLocation()}
               checked={false}
-              iconColor="#00AEEF"
+              iconColor={AppColors.blue}
             />
             <div className={styles.types}>
-              <div style={FontUtils.getFont16Style('#647178')}>Type of Address</div>
+              <div className={styles.typesHeading}>Type of Address</div>
               <AddressTypeCheckBox
                 selectedIndex={typeIndex}
                 onChanged={(type, index) => viewModel.chooseType(type, index)}
@@ -108,7 +97,7 @@ export function CustomerAddressInsertScreen({
             )}
           </div>
         </div>
-      </div>
+      </PageFrame>
     </Form>
   );
 }

@@ -1,27 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiGetCustomerAddressModel } from '../../app/models/api_models/ApiGetCustomerAddressModel.ts';
 import { AddressModel } from '../../app/models/models/AddressModel.ts';
 import { GlocationModel } from '../../app/models/models/GlocationModel.ts';
-import { AppModel } from '../../app/repositories/app/AppModel.ts';
+import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
+import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
-import { Injector } from '../../core/config/Injector.ts';
 import { FakeGeocoder, type Placemark, geocoder } from '../../platform/geocoder/index.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
+import type { Navigator } from '../../platform/navigator/index.ts';
 import { JsonCodec } from '../../quelmo_common/Services/JsonCodec.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { HeldReplies } from '../../test/HeldReplies.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
+import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
+import { TestClock } from '../../test/TestClock.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { CustomerAddressInsertVM } from './CustomerAddressInsertVM.ts';
 
 let app: AppModel;
+let bed: PageBed;
 let toasts: FakeToast;
 let navigator: Navigator;
 let context: BuildContext;
-let replies: HeldReplies;
+let replies: ScriptedReplies<
+  Parameters<AppApiRepo['insertCustomerAddressApi']>,
+  ApiGetCustomerAddressModel
+>;
 let places: FakeGeocoder;
 
 const office = {
@@ -44,29 +47,17 @@ const kakkanad: Placemark = {
 
 const saved = (...list: Record<string, unknown>[]) =>
   ApiGetCustomerAddressModel.fromJson({ status: true, action_status: true, address: list });
-const labels = () => navigator.stack.map((r) => r.label);
+const labels = () => bed.labels();
 const messages = () => toasts.shown.map((t) => t.message);
-const sentJson = () =>
-  replies.sent('insertCustomerAddressApi').map((body) => JsonCodec.stringify(body as never));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentJson = () => replies.calls.map(([body]) => JsonCodec.stringify(body));
+const settle = () => TestClock.settle();
 
 beforeEach(async () => {
-  Reflect.set(AppModel, 'instance', undefined);
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
+  app = await PageBed.freshAppModel();
   app.addresses = [AddressModel.fromJson(office)];
-  toasts = new FakeToast();
-  toast.set(toasts);
-  navigator = new Navigator([
-    Route.page(() => null, { label: 'CustomerAddressScreen' }),
-    Route.page(() => null, { label: 'CustomerAddressInsertScreen' }),
-  ]);
-  context = {
-    navigator,
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
-  replies = new HeldReplies(['insertCustomerAddressApi']);
+  bed = PageBed.on('CustomerAddressScreen', 'CustomerAddressInsertScreen');
+  ({ navigator, context, toasts } = bed);
+  replies = ScriptedReplies.on(AppApiRepo.prototype, 'insertCustomerAddressApi');
   places = new FakeGeocoder();
   geocoder.set(places);
 });
@@ -145,7 +136,7 @@ describe('CustomerAddressInsertVM, a new address', () => {
     vm.chooseType('', -1);
     vm.next();
     expect(messages()).toEqual(['Select the Address type']);
-    expect(replies.calls).toEqual([]);
+    expect(replies.calls).toHaveLength(0);
   });
 
   it.each([
@@ -264,7 +255,7 @@ describe('CustomerAddressInsertVM, an edited address', () => {
     const vm = new CustomerAddressInsertVM(context, 2, false);
     vm.next();
     expect(messages()).toEqual(['Select Location']);
-    expect(replies.calls).toEqual([]);
+    expect(replies.calls).toHaveLength(0);
     await pickKochi(vm, { latitude: 9.9312, longitude: 76.2673 });
     vm.next();
     expect(replies.calls).toHaveLength(1);

@@ -4,7 +4,6 @@ import { useRoute, useWillPop } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { LottieAnimation } from '../../utility/components/LottieAnimation.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import styles from './CustomerAddressSuccessDialog.module.css';
 
 /** How long the dialog shows before it leads back. */
@@ -47,13 +46,14 @@ export function CustomerAddressSuccessDialog({
       const navigator = ctx.navigator;
       if (left.current || !navigator.contains(own)) return;
       left.current = true;
+      if (toCart) {
+        // The cleared stack takes the dialog and the form with it.
+        new CommonNavigate(ctx).navigateCartScreenAlone();
+        return;
+      }
       navigator.removeRoute(own);
       navigator.pop();
-      if (toCart) {
-        new CommonNavigate(ctx).navigateCartScreenAlone();
-      } else {
-        new CommonNavigate(ctx).navigateAddressScreenInPlace();
-      }
+      new CommonNavigate(ctx).navigateAddressScreenInPlace();
     }, returnMs);
     return () => clearTimeout(timer);
   }, []);
@@ -66,15 +66,8 @@ export function CustomerAddressSuccessDialog({
           style={{ width: '100%', height: '100%' }}
         />
       </div>
-      <div className={styles.title} style={FontUtils.getFont20Style('#39B54A')}>
-        {title}
-      </div>
-      <div
-        className={styles.message}
-        style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 })}
-      >
-        {message}
-      </div>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.message}>{message}</div>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { Injector } from '../../core/config/Injector.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
+import '../../test/loadAllPages.ts';
 import { AddressTypeCheckBox } from './AddressTypeCheckBox.tsx';
 import { CustomerAddressSuccessDialog } from './CustomerAddressSuccessDialog.tsx';
 

@@ -1,17 +1,17 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AddressModel } from '../../app/models/models/AddressModel.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { askToDelete } from '../common/askToDelete.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
 import { SetPrimaryCheckBox } from '../common/SetPrimaryCheckBox.tsx';
 import styles from './CustomerAddressScreen.module.css';
 import { CustomerAddressScreenVM } from './CustomerAddressScreenVM.ts';
@@ -29,37 +29,28 @@ function AddressTile({
 }): ReactNode {
   const icon = SizeUtils.getHeight(24);
   return (
+    // A tap anywhere on the tile chooses the address; the keyboard reaches it through the name,
+    // a button of its own, beside the edit and delete buttons.
     <div
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={address.name}
       className={styles.tile}
       data-testid="address.tile"
       data-id={address.id}
       data-selected={address.selected}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          onTap();
-        }
-      }}
     >
       <div className={styles.tileHead}>
         <AssetSvg src="assets/images/ic_store.svg" height={icon} />
-        <div className={styles.name} style={FontUtils.getFont16Style('#000000')}>
+        <button type="button" className={styles.name}>
           {address.name}
-        </div>
-        <span
-          className={styles.pill}
-          style={FontUtils.getFont12Style({ color: '#224CBE', fontWeight: 500 })}
-        >
-          {address.addressType}
-        </span>
+        </button>
+        <span className={styles.pill}>{address.addressType}</span>
         {address.selected && (
           <span
             className={styles.tick}
             data-testid="address.tile.tick"
-            // The tile would select the address a second time.
+            // The tile would choose the address a second time.
             onClick={(event) => event.stopPropagation()}
           >
             <SetPrimaryCheckBox selected onChanged={onTap} />
@@ -75,7 +66,7 @@ function AddressTile({
             onEdit();
           }}
         >
-          <AssetSvg src="assets/images/ic_edit.svg" height={icon} color="#231F20" />
+          <AssetSvg src="assets/images/ic_edit.svg" height={icon} color={AppColors.ink} />
         </button>
         <button
           type="button"
@@ -86,16 +77,11 @@ function AddressTile({
             onDelete();
           }}
         >
-          <AssetSvg src="assets/images/ic_del.svg" height={icon} color="#ED1C24" />
+          <AssetSvg src="assets/images/ic_del.svg" height={icon} color={AppColors.red} />
         </button>
       </div>
-      <div
-        className={styles.street}
-        style={FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 })}
-      >
-        {address.address}
-      </div>
-      <div className={styles.contact} style={FontUtils.getFont14Style({ color: '#556066' })}>
+      <div className={styles.street}>{address.address}</div>
+      <div className={styles.contact}>
         {`Contact: ${address.phoneNumber}    Pincode: ${address.pincode}`}
       </div>
     </div>
@@ -108,7 +94,7 @@ function LoaderCard(): ReactNode {
       <div className={styles.loaderCard}>
         <div className={styles.ring}>
           <CustomCircularLoader size={50} />
-          <img src="assets/images/logo.png" alt="" style={{ height: SizeUtils.getHeight(12) }} />
+          <img src="assets/images/logo.png" alt="" className={styles.logo} />
         </div>
       </div>
     </div>
@@ -120,9 +106,7 @@ function EmptyList(): ReactNode {
     <div className={styles.empty} data-testid="address.list.empty">
       <div className={styles.emptyAbove} />
       <img src="assets/images/place_address.png" alt="" className={styles.emptyPicture} />
-      <div className={styles.emptyText} style={FontUtils.getFont16Style('#647178')}>
-        {'Sorry\nNo Address found..'}
-      </div>
+      <div className={styles.emptyText}>{'Sorry\nNo Address found..'}</div>
       <div className={styles.emptyBelow} />
     </div>
   );
@@ -133,22 +117,10 @@ function EmptyList(): ReactNode {
  * delete or add one. `fromCart` goes on to the address form.
  */
 export function CustomerAddressScreen({ fromCart }: { fromCart: boolean }): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new CustomerAddressScreenVM(context));
+  const viewModel = useViewModel((context) => new CustomerAddressScreenVM(context));
   const addresses = useStream(viewModel.lsStream, viewModel.addressList);
   const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
-  useEffect(() => {
-    viewModel.start();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-
-  const navigate = (): CommonNavigate => new CommonNavigate(context);
-  const askDelete = (index: number): void =>
-    askToDelete(context, () => void viewModel.deleteRow(index));
+  const navigate = (): CommonNavigate => new CommonNavigate(viewModel.context);
 
   let body: ReactNode;
   if (loading) {
@@ -164,7 +136,7 @@ export function CustomerAddressScreen({ fromCart }: { fromCart: boolean }): Reac
             address={address}
             onTap={() => void viewModel.selectRow(index)}
             onEdit={() => navigate().navigateCustomerAddressInsertScreen(address.id, fromCart)}
-            onDelete={() => askDelete(index)}
+            onDelete={() => askToDelete(viewModel.context, () => void viewModel.deleteRow(index))}
           />
         ))}
       </div>
@@ -172,24 +144,20 @@ export function CustomerAddressScreen({ fromCart }: { fromCart: boolean }): Reac
   }
 
   return (
-    <div
-      className={styles.page}
-      data-testid="address.screen"
-      style={{ background: 'url("assets/images/bg.png") center / cover no-repeat' }}
-    >
+    <PageFrame testId="address.screen" className={styles.page}>
       <div className={styles.bar}>
         <CustomAppBar title="Address" />
       </div>
       {body}
-      {!loading && (
-        <div className={styles.footer}>
+      <div className={styles.footer}>
+        {!loading && (
           <FooterButton
             text="Add New Address"
             width={null}
             onPressed={() => navigate().navigateCustomerAddressInsertScreen(0, fromCart)}
           />
-        </div>
-      )}
-    </div>
+        )}
+      </div>
+    </PageFrame>
   );
 }

@@ -1,22 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiGetCustomerAddressModel } from '../../app/models/api_models/ApiGetCustomerAddressModel.ts';
 import { AddressModel } from '../../app/models/models/AddressModel.ts';
-import { AppModel } from '../../app/repositories/app/AppModel.ts';
-import { Injector } from '../../core/config/Injector.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { HeldReplies } from '../../test/HeldReplies.ts';
+import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
+import type { AppModel } from '../../app/repositories/app/AppModel.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
+import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { CustomerAddressScreenVM } from './CustomerAddressScreenVM.ts';
+
+type Scripted<
+  K extends 'getCustomerAddressApi' | 'selectCustomerAddressApi' | 'deleteCustomerAddressApi',
+> = ScriptedReplies<Parameters<AppApiRepo[K]>, ApiGetCustomerAddressModel>;
 
 let app: AppModel;
 let toasts: FakeToast;
 let context: BuildContext;
-let replies: HeldReplies;
+let load: Scripted<'getCustomerAddressApi'>;
+let select: Scripted<'selectCustomerAddressApi'>;
+let remove: Scripted<'deleteCustomerAddressApi'>;
+
+const callCount = () => load.calls.length + select.calls.length + remove.calls.length;
 
 const json = (id: number, selected = false) => ({
   id,
@@ -40,21 +45,11 @@ const ticks = (list: AddressModel[]) => list.filter((a) => a.selected).map((a) =
 const messages = () => toasts.shown.map((t) => t.message);
 
 beforeEach(async () => {
-  Reflect.set(AppModel, 'instance', undefined);
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-  toasts = new FakeToast();
-  toast.set(toasts);
-  context = {
-    navigator: new Navigator([Route.page(() => null, { label: 'CustomerAddressScreen' })]),
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
-  replies = new HeldReplies([
-    'getCustomerAddressApi',
-    'selectCustomerAddressApi',
-    'deleteCustomerAddressApi',
-  ]);
+  app = await PageBed.freshAppModel();
+  ({ context, toasts } = PageBed.on('CustomerAddressScreen'));
+  load = ScriptedReplies.on(AppApiRepo.prototype, 'getCustomerAddressApi');
+  select = ScriptedReplies.on(AppApiRepo.prototype, 'selectCustomerAddressApi');
+  remove = ScriptedReplies.on(AppApiRepo.prototype, 'deleteCustomerAddressApi');
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -63,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 async function loaded(...list: AddressModel[]): Promise<CustomerAddressScreenVM> {
   const vm = new CustomerAddressScreenVM(context);
   vm.start();
-  await replies.answer(listOf(...list));
+  await load.answer(listOf(...list));
   return vm;
 }
 
@@ -75,12 +70,12 @@ describe('CustomerAddressScreenVM loading', () => {
     const lists: number[][] = [];
     vm.loaderStream.subscribe((value) => loader.push(value));
     vm.lsStream.subscribe((list) => lists.push(ids(list)));
-    expect(replies.calls).toHaveLength(0);
+    expect(callCount()).toBe(0);
 
     vm.start();
     expect(vm.isLoading).toBe(true);
-    await replies.answer(listOf(address(1, true), address(2)));
-    expect(replies.calls.map((c) => c.endpoint)).toEqual(['getCustomerAddressApi']);
+    await load.answer(listOf(address(1, true), address(2)));
+    expect([load.calls.length, callCount()]).toEqual([1, 1]);
     expect(loader).toEqual([false, true, false]);
     expect(lists).toEqual([[1], [1, 2]]);
     expect(messages()).toEqual([]);
@@ -94,7 +89,7 @@ describe('CustomerAddressScreenVM loading', () => {
     const vm = await (async () => {
       const made = new CustomerAddressScreenVM(context);
       made.start();
-      await replies.answer(reply({ ...fields, address: [] }));
+      await load.answer(reply({ ...fields, address: [] }));
       return made;
     })();
     expect(ids(vm.addressList)).toEqual([1]);
@@ -111,8 +106,8 @@ describe('CustomerAddressScreenVM loading', () => {
     await vm.selectRow(1);
     await vm.deleteRow(1);
     vm.dispose();
-    await replies.answer(reply({ status: false }));
-    expect(replies.calls.map((c) => c.endpoint)).toEqual(['getCustomerAddressApi']);
+    await load.answer(reply({ status: false }));
+    expect([load.calls.length, callCount()]).toEqual([1, 1]);
     expect(messages()).toEqual([]);
   });
 });
@@ -124,9 +119,9 @@ describe('CustomerAddressScreenVM selection', () => {
     vm.loaderStream.subscribe((value) => loader.push(value));
     void vm.selectRow(1);
     void vm.selectRow(1);
-    expect(replies.sent('selectCustomerAddressApi')).toEqual([{ id: '2' }]);
+    expect(select.calls).toEqual([[{ id: '2' }]]);
 
-    await replies.answer(listOf(address(1), address(2, true)));
+    await select.answer(listOf(address(1), address(2, true)));
     expect(loader).toEqual([false, true, false]);
     expect(ticks(vm.addressList)).toEqual([2]);
     expect(context.addressProvider.customerLocation?.id).toBe(2);
@@ -144,7 +139,7 @@ describe('CustomerAddressScreenVM selection', () => {
     const lists: number[][] = [];
     vm.lsStream.subscribe((list) => lists.push(ticks(list)));
     void vm.selectRow(1);
-    await replies.answer(reply({ ...fields, address: [json(2, true)] }));
+    await select.answer(reply({ ...fields, address: [json(2, true)] }));
     expect(messages()).toEqual([text]);
     expect(lists).toEqual([[1], [1]]);
     expect(context.addressProvider.customerLocation).toBe(earlier);
@@ -158,7 +153,7 @@ describe('CustomerAddressScreenVM selection', () => {
     const earlier = address(1, true);
     context.addressProvider.setCustomerLocation(earlier);
     void vm.selectRow(1);
-    await replies.answer(listOf(...list));
+    await select.answer(listOf(...list));
     expect(context.addressProvider.customerLocation).toBe(earlier);
     expect(ids(vm.addressList)).toEqual([1, 2]);
   });
@@ -167,7 +162,7 @@ describe('CustomerAddressScreenVM selection', () => {
     const vm = await loaded(address(1, true), address(2));
     void vm.selectRow(1);
     vm.dispose();
-    await replies.answer(listOf(address(1), address(2, true)));
+    await select.answer(listOf(address(1), address(2, true)));
     expect(context.addressProvider.customerLocation?.id).toBe(2);
     expect(messages()).toEqual([]);
   });
@@ -177,7 +172,7 @@ describe('CustomerAddressScreenVM selection', () => {
     await vm.selectRow(1);
     await vm.selectRow(-1);
     await vm.deleteRow(3);
-    expect(replies.calls).toHaveLength(1);
+    expect(callCount()).toBe(1);
   });
 });
 
@@ -187,9 +182,9 @@ describe('CustomerAddressScreenVM deletion', () => {
     const chosen = address(1, true);
     context.addressProvider.setCustomerLocation(chosen);
     void vm.deleteRow(1);
-    expect(replies.sent('deleteCustomerAddressApi')).toEqual([{ id: '2' }]);
+    expect(remove.calls).toEqual([[{ id: '2' }]]);
     expect(vm.isLoading).toBe(true);
-    await replies.answer(listOf(address(1, true)));
+    await remove.answer(listOf(address(1, true)));
     expect(ids(vm.addressList)).toEqual([1]);
     expect(messages()).toEqual([]);
     expect(context.addressProvider.customerLocation).toBe(chosen);
@@ -204,7 +199,7 @@ describe('CustomerAddressScreenVM deletion', () => {
       const vm = await loaded(address(1, true), address(2));
       context.addressProvider.setCustomerLocation(address(1, true));
       void vm.deleteRow(0);
-      await replies.answer(listOf(...rest));
+      await remove.answer(listOf(...rest));
       expect(context.addressProvider.customerLocation?.id ?? null).toBe(id);
     },
   );
@@ -218,7 +213,7 @@ describe('CustomerAddressScreenVM deletion', () => {
     const chosen = address(1, true);
     context.addressProvider.setCustomerLocation(chosen);
     void vm.deleteRow(0);
-    await replies.answer(reply({ ...fields, address: [] }));
+    await remove.answer(reply({ ...fields, address: [] }));
     expect(messages()).toEqual([text]);
     expect(ids(vm.addressList)).toEqual([1, 2]);
     expect(context.addressProvider.customerLocation).toBe(chosen);

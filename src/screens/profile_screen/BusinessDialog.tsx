@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import styles from './BusinessDialog.module.css';
 
 /**
@@ -16,24 +15,16 @@ export function BusinessDialog(): ReactNode {
   const route = useRoute();
   return (
     <div className={styles.card} data-testid="business.dialog">
-      <div
-        role="heading"
-        aria-level={2}
-        style={FontUtils.getFont16Style('#000000', { fontWeight: 500 })}
-      >
+      <div role="heading" aria-level={2} className={styles.title}>
         Are you sure you want to change to Business
       </div>
-      <div
-        className={styles.text}
-        style={FontUtils.getFont12Style({ color: '#647178', fontWeight: 400 })}
-      >
+      <div className={styles.text}>
         By confirming, you are changing your account into Business Account
       </div>
       <div className={styles.buttons}>
         <button
           type="button"
           className={styles.confirm}
-          style={FontUtils.getFont14Style({ color: '#FFFFFF', fontWeight: 500 })}
           onClick={() => new CommonNavigate(context).navigateRegisterBusinessLocationScreen(true)}
         >
           Confirm
@@ -41,7 +32,6 @@ export function BusinessDialog(): ReactNode {
         <button
           type="button"
           className={styles.cancel}
-          style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
           onClick={() => navigator.removeRoute(route)}
         >
           Cancel

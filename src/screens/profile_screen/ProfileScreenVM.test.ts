@@ -6,6 +6,7 @@ import { CustomerModel } from '../../app/models/models/CustomerModel.ts';
 import { LogoutService } from '../../app/services/auth/LogoutService.ts';
 import { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
+import '../../test/loadAllPages.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
 import { type BuildContext, buildContextOf } from '../../utility/common/BuildContext.ts';
 import { ProfileScreenVM } from './ProfileScreenVM.ts';
