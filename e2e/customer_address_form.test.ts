@@ -9,6 +9,7 @@ import { CustomerAddressFormPage } from './pages/CustomerAddressFormPage.ts';
 import { CustomerAddressPage } from './pages/CustomerAddressPage.ts';
 import { stackOf, toastsOf, waitInPage } from './support/appProbes.ts';
 import { useHarness } from './support/harness.ts';
+import { requestsTo as requestsFor } from './support/requestLog.ts';
 import { openProfile } from './support/profileStart.ts';
 
 const harness = useHarness();
@@ -44,21 +45,15 @@ async function openForm(options: { editId?: number; listOverride?: Override } = 
   return { ...phone, list, form };
 }
 
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
+const requestsTo = (endpoint: string): RecordedRequest[] =>
+  requestsFor(harness.backoffice, endpoint);
 
 const sentBodies = () => requestsTo('insert_customer_address').map((r) => r.body);
 
 async function waitForToast(page: Page, message: string, count = 1): Promise<void> {
   await waitInPage(
     page,
-    ([text, n]) =>
-      ((window.__zembrik!['toasts'] as { message: string }[]) ?? []).filter(
-        (t) => t.message === text,
-      ).length >= n,
+    ([text, n]) => (window.__zembrik!.toasts ?? []).filter((t) => t.message === text).length >= n,
     [message, count] as const,
   );
 }
@@ -67,8 +62,7 @@ async function waitForToast(page: Page, message: string, count = 1): Promise<voi
 async function waitForStack(page: Page, labels: string[]): Promise<void> {
   await waitInPage(
     page,
-    (expected) =>
-      JSON.stringify((window.__zembrik!['stack'] as () => string[])()) === JSON.stringify(expected),
+    (expected) => JSON.stringify(window.__zembrik!.stack!()) === JSON.stringify(expected),
     labels,
   );
 }

@@ -7,6 +7,7 @@ import type { RecordedRequest } from '../backoffice/server.ts';
 import { CustomerAddressPage } from './pages/CustomerAddressPage.ts';
 import { deliveryPlaceOf, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { useHarness } from './support/harness.ts';
+import { requestsTo as requestsFor } from './support/requestLog.ts';
 import { openProfile } from './support/profileStart.ts';
 
 const harness = useHarness();
@@ -22,18 +23,12 @@ async function openList(override?: Parameters<typeof harness.backoffice.override
   return { ...phone, list };
 }
 
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
+const requestsTo = (endpoint: string): RecordedRequest[] =>
+  requestsFor(harness.backoffice, endpoint);
 
 async function waitForToast(page: Page, message: string): Promise<void> {
   await page.waitForFunction(
-    (text) =>
-      ((window.__zembrik!['toasts'] as { message: string }[]) ?? []).some(
-        (t) => t.message === text,
-      ),
+    (text) => (window.__zembrik!.toasts ?? []).some((t) => t.message === text),
     message,
   );
 }
@@ -132,10 +127,7 @@ describe('delivery address list', () => {
     assert.deepEqual(await toastsOf(page), ['Action Failled']);
 
     await list.tile(1).click();
-    await page.waitForFunction(
-      () =>
-        (window.__zembrik!['deliveryPlace'] as () => { address: number | null })().address === 1,
-    );
+    await page.waitForFunction(() => window.__zembrik!.deliveryPlace!().address === 1);
     await list.delete(1).click();
     await question.getByRole('button', { name: 'Delete', exact: true }).click();
     await list.empty.waitFor();

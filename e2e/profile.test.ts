@@ -10,6 +10,7 @@ import { RegisterBusinessLocationPage } from './pages/RegisterBusinessLocationPa
 import { WebInfoPage } from './pages/WebInfoPage.ts';
 import { navigateTo, stackOf, toastsOf, waitForStack, waitInPage } from './support/appProbes.ts';
 import { useHarness } from './support/harness.ts';
+import { appRequests } from './support/requestLog.ts';
 import { openProfile as openProfileAs, type ProfileKind } from './support/profileStart.ts';
 import { secureValue } from './support/storeSeed.ts';
 
@@ -17,8 +18,7 @@ const harness = useHarness();
 
 const openProfile = (kind: ProfileKind) => openProfileAs(harness.backoffice, harness.app.url, kind);
 
-const apiRequests = () =>
-  harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS' && r.path.includes('/api/'));
+const apiRequests = () => appRequests(harness.backoffice).filter((r) => r.path.includes('/api/'));
 
 async function backToHomeAlone(page: Page): Promise<void> {
   await waitForStack(page, ['BottomNavScreen']);

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 type Label = 'Full Name' | 'Mobile Number' | 'Address' | 'Landmark' | 'Pincode' | 'Location';
 
-/** The address form ("Add New Address"). */
+/** The address form ("Add New Address") and its success dialog, on top of the stack. */
 export class CustomerAddressFormPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -14,16 +16,12 @@ export class CustomerAddressFormPage {
 
   constructor(page: Page) {
     this.page = page;
-    // The newest form, also while its dialog lies over it.
-    this.screen = page
-      .locator('[data-route="CustomerAddressInsertScreen"]')
-      .last()
-      .getByTestId('address_form.screen');
+    this.screen = TopRoute.screen(page, 'address_form.screen');
     this.title = this.screen.getByRole('heading', { name: 'Add New Address' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
     this.next = this.screen.getByRole('button', { name: 'Next' });
     this.errors = this.screen.getByRole('alert');
-    this.dialog = page.getByTestId('address_success.dialog');
+    this.dialog = TopRoute.screen(page, 'address_success.dialog');
   }
 
   field(label: Label): Locator {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The delivery address list ("Address") on top of the stack. */
 export class CustomerAddressPage {
   readonly page: Page;
@@ -13,13 +15,13 @@ export class CustomerAddressPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="address.screen"]');
+    this.screen = TopRoute.screen(page, 'address.screen');
     this.tiles = this.screen.getByTestId('address.tile');
     this.loader = this.screen.getByTestId('address.loader');
     this.empty = this.screen.getByTestId('address.list.empty');
     this.addNew = this.screen.getByRole('button', { name: 'Add New Address' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
-    this.confirmation = page.getByTestId('confirmation.dialog');
+    this.confirmation = TopRoute.screen(page, 'confirmation.dialog');
   }
 
   /** The tile of the address with that id. */

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The profile menu ("Profile"). */
 export class ProfilePage {
   readonly page: Page;
@@ -19,7 +21,7 @@ export class ProfilePage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="profile.screen"]');
+    this.screen = TopRoute.screen(page, 'profile.screen');
     this.title = this.screen.getByRole('heading', { name: 'Profile' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
     this.verified = this.screen.getByTestId('profile.verified');
@@ -27,10 +29,10 @@ export class ProfilePage {
     this.avatarPicture = this.avatar.locator('img:not([data-placeholder])');
     this.avatarPlaceholder = this.avatar.locator('img[data-placeholder]');
     this.businessButton = this.screen.getByRole('button', { name: 'Change to Business Account' });
-    this.businessDialog = page.getByTestId('business.dialog');
+    this.businessDialog = TopRoute.screen(page, 'business.dialog');
     this.logOut = this.screen.getByRole('button', { name: 'Log Out' });
     this.version = this.screen.getByTestId('profile.version');
-    this.confirmation = page.getByTestId('confirmation.dialog');
+    this.confirmation = TopRoute.screen(page, 'confirmation.dialog');
   }
 
   row(caption: string): Locator {

@@ -54,7 +54,7 @@ export async function openProfile(
 async function untilPastSplash(page: Page): Promise<void> {
   const past = () =>
     page.evaluate(() => {
-      const stack = (window.__zembrik?.['stack'] as (() => string[]) | undefined)?.() ?? [];
+      const stack = window.__zembrik?.stack?.() ?? [];
       return stack.length > 0 && stack.at(-1) !== 'SplashScreen';
     });
   for (let ran = 0; ran < 20_000; ran += 250) {
