@@ -112,7 +112,7 @@ describe('CustomerAddressInsertVM, a new address', () => {
       'CustomerAddressInsertScreen',
       'CustomerAddressSuccessDialog',
     ]);
-    expect(navigator.top?.barrierDismissible).toBe(false);
+    expect([navigator.top?.barrierDismissible, navigator.top?.name]).toEqual([false, 'Success']);
     expect(context.addressProvider.customerLocation?.id).toBe(3);
     expect(messages()).toEqual([]);
   });

@@ -141,8 +141,9 @@ export class CustomerAddressInsertVM extends BaseViewModel {
     } else if (!reply.actionStatus) {
       new ShowToast('Invalid pincode', black).show();
     } else {
+      const title = 'Success';
       const dialog = createElement(CustomerAddressSuccessDialog, {
-        title: 'Success',
+        title,
         message: this.successMessage,
         fromCart,
       });
@@ -150,6 +151,7 @@ export class CustomerAddressInsertVM extends BaseViewModel {
         Route.dialog(() => dialog, {
           barrierDismissible: false,
           label: 'CustomerAddressSuccessDialog',
+          name: title,
         }),
       );
     }
