@@ -4,15 +4,12 @@ import type { AddressModel } from '../../app/models/models/AddressModel.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
-import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { AppColors } from '../../utility/values/AppColors.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { askToDelete } from '../common/askToDelete.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
 import { PageFrame } from '../common/PageFrame.tsx';
-import { SetPrimaryCheckBox } from '../common/SetPrimaryCheckBox.tsx';
+import { StoreTile } from '../common/StoreTile.tsx';
 import styles from './CustomerAddressScreen.module.css';
 import { CustomerAddressScreenVM } from './CustomerAddressScreenVM.ts';
 
@@ -27,64 +24,22 @@ function AddressTile({
   onEdit: () => void;
   onDelete: () => void;
 }): ReactNode {
-  const icon = SizeUtils.getHeight(24);
   return (
-    // A tap anywhere on the tile chooses the address; the keyboard reaches it through the name,
-    // a button of its own, beside the edit and delete buttons.
-    <div
-      role="group"
-      aria-label={address.name}
+    <StoreTile
+      testId="address.tile"
+      name={address.name}
+      selected={address.selected}
+      ticked={address.selected}
+      badge={<span className={styles.pill}>{address.addressType}</span>}
+      canDelete
+      address={address.address}
+      contact={`Contact: ${address.phoneNumber}    Pincode: ${address.pincode}`}
       className={styles.tile}
-      data-testid="address.tile"
-      data-id={address.id}
-      data-selected={address.selected}
-      onClick={onTap}
-    >
-      <div className={styles.tileHead}>
-        <AssetSvg src="assets/images/ic_store.svg" height={icon} />
-        <button type="button" className={styles.name}>
-          {address.name}
-        </button>
-        <span className={styles.pill}>{address.addressType}</span>
-        {address.selected && (
-          <span
-            className={styles.tick}
-            data-testid="address.tile.tick"
-            // The tile would choose the address a second time.
-            onClick={(event) => event.stopPropagation()}
-          >
-            <SetPrimaryCheckBox selected onChanged={onTap} />
-          </span>
-        )}
-        <div className={styles.spacer} />
-        <button
-          type="button"
-          aria-label="Edit"
-          className={styles.iconButton}
-          onClick={(event) => {
-            event.stopPropagation();
-            onEdit();
-          }}
-        >
-          <AssetSvg src="assets/images/ic_edit.svg" height={icon} color={AppColors.ink} />
-        </button>
-        <button
-          type="button"
-          aria-label="Delete"
-          className={styles.iconButton}
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete();
-          }}
-        >
-          <AssetSvg src="assets/images/ic_del.svg" height={icon} color={AppColors.red} />
-        </button>
-      </div>
-      <div className={styles.street}>{address.address}</div>
-      <div className={styles.contact}>
-        {`Contact: ${address.phoneNumber}    Pincode: ${address.pincode}`}
-      </div>
-    </div>
+      attributes={{ 'data-id': address.id }}
+      onTap={onTap}
+      onEdit={onEdit}
+      onDelete={onDelete}
+    />
   );
 }
 
