@@ -71,10 +71,14 @@ const pages = {
   PrivacyPolicy: () => import('./privacy_policy/PrivacyPolicy.tsx').then((m) => m.PrivacyPolicy),
   About: () => import('./about/About.tsx').then((m) => m.About),
   ContactUs: () => import('./contact_us/ContactUs.tsx').then((m) => m.ContactUs),
-  CustomerAddressScreen: later<{ flag: boolean }>('CustomerAddressScreen'),
-  CustomerAddressInsertScreen: later<{ addressId: number; fromCart: boolean }>(
-    'CustomerAddressInsertScreen',
-  ),
+  CustomerAddressScreen: () =>
+    import('./customer_address_screen/CustomerAddressScreen.tsx').then(
+      (m) => m.CustomerAddressScreen,
+    ),
+  CustomerAddressInsertScreen: () =>
+    import('./customer_address_insert/CustomerAddressInsertScreen.tsx').then(
+      (m) => m.CustomerAddressInsertScreen,
+    ),
   ProductDetailScreen: later<{ product: ProductModel }>('ProductDetailScreen'),
   ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
     'ProductListingScreen',
@@ -86,7 +90,7 @@ const pages = {
   CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
     'CompliantProductScreen',
   ),
-  ProfileScreen: later('ProfileScreen'),
+  ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
   MyAccountScreen: later('MyAccountScreen'),
   CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),
   DeleteAccountScreen: later('DeleteAccountScreen'),

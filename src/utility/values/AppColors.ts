@@ -24,6 +24,8 @@ export class AppColors {
   static readonly purple = '#582279';
   /** Accents. */
   static readonly blue = '#00AEEF';
+  /** The type pill of a delivery address. */
+  static readonly royalBlue = '#224CBE';
   /** What is currently selected. */
   static readonly pink = '#EC008C';
   /** Warnings (the update notice). */
