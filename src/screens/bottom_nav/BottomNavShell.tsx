@@ -10,7 +10,8 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
-import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
+import { OrderHistoryScreen } from '../order_history_screen/OrderHistoryScreen.tsx';
+import { BottomNavScreenVM, ordersTab } from './BottomNavScreenVM.ts';
 
 const labels = ['Home', 'Shop', 'Cart', 'Orders'];
 const icons = ['ic_home', 'ic_shop', 'ic_cart', 'ic_orders'];
@@ -22,6 +23,7 @@ const arcHeight = 15;
 
 /** The current tab's page. Until the four pages are written each is its title alone. */
 function TabPage({ tab }: { tab: number }): ReactNode {
+  if (tab === ordersTab) return <OrderHistoryScreen />;
   return <PlaceholderScreen title={labels[tab] ?? labels[0]} />;
 }
 

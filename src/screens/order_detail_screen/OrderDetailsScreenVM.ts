@@ -15,11 +15,7 @@ import { ReviewOrderService } from '../../app/services/order/ReviewOrderService.
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
-
-// Stands in for the shared money texts until they land.
-function rupees(amount: number): string {
-  return `₹${Math.sign(amount) * Math.round(Math.abs(amount))}`;
-}
+import { TempMoney } from './TempMoney.ts';
 
 interface Reply {
   status: boolean | undefined;
@@ -60,7 +56,7 @@ export class OrderDetailsScreenVM extends BaseViewModel {
     this.productBaseUrl = this.appModel?.productBaseUrl ?? '';
     this.orderId = String(order.id);
     this.orderProducts = order.orderProducts;
-    this.headerText = `${order.orderProducts.length} Products - ${rupees(order.total)}`;
+    this.headerText = `${order.orderProducts.length} Products - ${TempMoney.rupees(order.total)}`;
     // An order whose lines are all gone totals nothing, not the sum shown before.
     this.itemTotal = order.orderProducts.reduce((sum, line) => sum + line.price, 0);
     this.couponDiscount = order.promocodeDiscount;

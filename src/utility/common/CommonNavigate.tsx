@@ -22,6 +22,7 @@ import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
 import { DocUploadScreen } from '../../screens/doc_upload_screen/DocUploadScreen.tsx';
 import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
+import { OrderDetailScreen } from '../../screens/order_detail_screen/OrderDetailScreen.tsx';
 import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
 import { PrivacyPolicy } from '../../screens/privacy_policy/PrivacyPolicy.tsx';
 import { RegisterBusinessLocationScreen } from '../../screens/register_business_location_screen/RegisterBusinessLocationScreen.tsx';
@@ -193,7 +194,7 @@ export class CommonNavigate {
   }
 
   navigateOrderDetailScreen(order: OrdersModel): void {
-    this.push('OrderDetailScreen', later('OrderDetailScreen', { order }));
+    this.push('OrderDetailScreen', () => <OrderDetailScreen order={order} />);
   }
 
   navigateCompliantProductScreen(order: OrdersModel, orderProductId: number): void {

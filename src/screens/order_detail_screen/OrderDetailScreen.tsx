@@ -1,0 +1,185 @@
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
+
+import type { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
+import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
+import { Route, useWillPop } from '../../platform/navigator/index.ts';
+import { statusBar } from '../../platform/status_bar/index.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { TextEditingController } from '../../utility/common/TextEditingController.ts';
+import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useStream } from '../../utility/common/useStream.ts';
+import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { Utils } from '../../utility/values/Utils.ts';
+import { BottomNavScreen } from '../bottom_nav/BottomNavScreen.tsx';
+import { CustomAppBar } from '../common/CustomAppBar.tsx';
+import { OrderBill } from './OrderBill.tsx';
+import styles from './OrderDetailScreen.module.css';
+import { OrderDetailsScreenVM } from './OrderDetailsScreenVM.ts';
+import { OrderListItem } from './OrderListItem.tsx';
+import { OrderTimeline } from './OrderTimeline.tsx';
+import { RatingDialogBox } from './RatingDialogBox.tsx';
+import { ReportDialog } from './ReportDialog.tsx';
+
+const ordersTab = 3;
+
+function Veil(): ReactNode {
+  return (
+    <div className={styles.veil} data-testid="order_detail.veil">
+      <div className={styles.veilBox}>
+        <div className={styles.veilRing}>
+          <CustomCircularLoader size={SizeUtils.getRadius(50)} />
+        </div>
+        <img src={Utils.getAssetPng('logo')} alt="" style={{ height: SizeUtils.getHeight(12) }} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One order: its products, its steps, what can be done with it and its bill. Leaving it, by
+ * its back button or the system back, always opens the shell on Orders alone.
+ */
+export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => {
+    const vm = new OrderDetailsScreenVM(context);
+    vm.setData(order);
+    return vm;
+  });
+  const [reviewController] = useState(() => new TextEditingController());
+  const [lineWidth] = useState(() => SizeUtils.getWidth(160));
+  const [, changeState] = useReducer((n: number) => n + 1, 0);
+  const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
+  // The pull-to-refresh gesture calls it once it lands.
+  const onRefresh = (): Promise<void> => viewModel.onRefresh(changeState);
+
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useEffect(() => {
+    void statusBar.get().setColor('#00000000');
+  });
+
+  const leave = (): void => {
+    void context.navigator.pushAndRemoveUntil(
+      Route.page(() => <BottomNavScreen tab={ordersTab} />, { label: 'BottomNavScreen' }),
+      () => false,
+    );
+  };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const rate = (line: OrderProductsModel): void => {
+    void context.navigator.push(
+      Route.dialog(
+        () => (
+          <RatingDialogBox
+            initialRating={line.productRating}
+            reviewController={reviewController}
+            orderProduct={line}
+            onSubmit={(rating, review, productId) => {
+              void viewModel.rateOrder(rating, review, productId).then((sent) => {
+                if (sent) reviewController.clear();
+              });
+            }}
+          />
+        ),
+        { label: 'RatingDialogBox' },
+      ),
+    );
+  };
+  const onMenuSelected = (line: OrderProductsModel, value: number): void => {
+    const shown = viewModel.order;
+    if (value === 0) rate(line);
+    else if (shown) new CommonNavigate(context).navigateCompliantProductScreen(shown, line.id);
+  };
+
+  const shown = viewModel.order ?? order;
+  const status = shown.status;
+  return (
+    <div
+      className={styles.page}
+      data-testid="order_detail.screen"
+      style={{ background: `url("${Utils.getAssetPng('bg')}") center / cover no-repeat` }}
+    >
+      <div className={styles.bar}>
+        <CustomAppBar title={`Order ${viewModel.orderNumber}`} onBack={leave} />
+      </div>
+      <div className={styles.scroll} data-refresh={onRefresh.length}>
+        <div className={styles.content}>
+          <div className={styles.header}>
+            <span data-testid="order_detail.header" style={FontUtils.getFont16Style('#000000')}>
+              {viewModel.headerText}
+            </span>
+            {viewModel.isReportEligible && (
+              <button
+                type="button"
+                className={styles.report}
+                onClick={() =>
+                  new ReportDialog(viewModel.orderProducts, viewModel.orderId, context).show()
+                }
+              >
+                <AssetSvg src={Utils.getAssetSvg('ic_report')} height={SizeUtils.getHeight(16)} />
+                <span style={FontUtils.getFont14Style({ color: '#ED1C24' })}>Report</span>
+              </button>
+            )}
+          </div>
+          <div className={styles.cards} data-testid="order_detail.cards">
+            {viewModel.orderProducts.map((line, index) => (
+              <OrderListItem
+                key={index}
+                orderProduct={line}
+                imageBaseUrl={viewModel.productBaseUrl}
+                isCompleted={status === 'Completed'}
+                onMenuSelected={(value) => onMenuSelected(line, value)}
+              />
+            ))}
+          </div>
+          <OrderTimeline timeline={viewModel.timeline} status={status} lineWidth={lineWidth} />
+          {shown.orderCancelEligible && status === 'Pending' && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.cancel}`}
+              style={FontUtils.getFont16Style('#FFFFFF')}
+              onClick={() => void viewModel.cancelOrder()}
+            >
+              Cancel
+            </button>
+          )}
+          {viewModel.isCompleted && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.reorder}`}
+              style={FontUtils.getFont16Style('#FFFFFF')}
+              onClick={() => void viewModel.repeatOrderSet()}
+            >
+              Reorder
+            </button>
+          )}
+          {shown.deliveryDate !== '' && status !== 'Completed' && (
+            <span
+              className={styles.delivery}
+              data-testid="order_detail.delivery"
+              style={FontUtils.getFont12Style({ color: '#FFFFFF' })}
+            >
+              {`Delivery Expected:  ${shown.deliveryDate}`}
+            </span>
+          )}
+          <OrderBill
+            lines={viewModel.orderProducts}
+            itemTotal={viewModel.itemTotal}
+            couponDiscount={viewModel.couponDiscount}
+            taxTotal={viewModel.taxTotal}
+            deliveryCharge={shown.shippingCharge}
+            donation={shown.donationAmount}
+            toPay={viewModel.toPay}
+          />
+        </div>
+      </div>
+      {loading && <Veil />}
+    </div>
+  );
+}
