@@ -11,7 +11,9 @@ const grey = '#647178';
 function BillRow({ label, amount, colour }: { label: string; amount: number; colour: string }) {
   return (
     <div className={styles.row} data-testid="bill.row">
-      <span style={FontUtils.getFont14Style({ color: black })}>{label}</span>
+      <span className={styles.label} style={FontUtils.getFont14Style({ color: black })}>
+        {label}
+      </span>
       <span style={FontUtils.getFont14Style({ color: colour })}>{TempMoney.rupees(amount)}</span>
     </div>
   );

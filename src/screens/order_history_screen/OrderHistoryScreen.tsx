@@ -15,6 +15,7 @@ import { OrderRow } from './OrderRow.tsx';
 export function OrderHistoryScreen(): ReactNode {
   const context = useBuildContext();
   const [viewModel] = useState(() => new OrderHistoryScreenVM(context));
+  // The load starts once the page is mounted: its first frame already shows the loader.
   const loading = useStream(viewModel.loaderStream, true);
   const orders = useStream(viewModel.orderStream, viewModel.orders);
 

@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The order page, and the dialogs it opens over itself. */
+export class OrderDetailPage {
+  readonly page: Page;
+  /** The order page wherever it stands (a dialog over it is the top route then). */
+  readonly screen: Locator;
+  readonly title: Locator;
+  readonly header: Locator;
+  readonly report: Locator;
+  readonly cards: Locator;
+  readonly steps: Locator;
+  readonly cancel: Locator;
+  readonly reorder: Locator;
+  readonly delivery: Locator;
+  readonly bill: Locator;
+  readonly veil: Locator;
+  readonly back: Locator;
+  readonly reportDialog: Locator;
+  readonly ratingDialog: Locator;
+  readonly menu: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.screen = page.locator('[data-route="OrderDetailScreen"]').last();
+    this.title = this.screen.getByRole('heading');
+    this.header = this.screen.getByTestId('order_detail.header');
+    this.report = this.screen.getByRole('button', { name: 'Report' });
+    this.cards = this.screen.getByTestId('order_item.card');
+    this.steps = this.screen.getByTestId('timeline.step');
+    this.cancel = this.screen.getByRole('button', { name: 'Cancel', exact: true });
+    this.reorder = this.screen.getByRole('button', { name: 'Reorder' });
+    this.delivery = this.screen.getByTestId('order_detail.delivery');
+    this.bill = this.screen.getByTestId('order_detail.bill');
+    this.veil = this.screen.getByTestId('order_detail.veil');
+    this.back = this.screen.getByRole('button', { name: 'Back' });
+    this.reportDialog = page.locator('[data-top="true"] [data-testid="report.dialog"]');
+    this.ratingDialog = page.locator('[data-top="true"] [data-testid="rating.dialog"]');
+    this.menu = page.locator('[data-top="true"] [role="menu"]');
+  }
+
+  card(name: string): Locator {
+    return this.cards.filter({ hasText: name });
+  }
+
+  /** Opens a card's menu and chooses an entry. */
+  async chooseFromMenu(card: string, entry: 'Rate Product' | 'Compliant'): Promise<void> {
+    await this.card(card).getByRole('button', { name: 'More' }).click();
+    await this.menu.getByRole('menuitem', { name: entry }).click();
+  }
+
+  /** Each timeline step: its title, whether it is reached, its dot's colour and its connector. */
+  async timeline(): Promise<{ title: string; reached: boolean; dot: string; line: string }[]> {
+    return this.steps.evaluateAll((steps) =>
+      steps.map((step) => {
+        const line = step.querySelector('[data-testid="timeline.connector"]');
+        return {
+          title: (step.firstElementChild as HTMLElement).innerText,
+          reached: step.getAttribute('data-reached') === 'true',
+          dot: getComputedStyle(step.querySelector('[data-testid="timeline.dot"]')!)
+            .backgroundColor,
+          line: line
+            ? `${line.getAttribute('data-line')} ${line.getAttribute('data-colour')}`
+            : 'none',
+        };
+      }),
+    );
+  }
+
+  /** The bill's rows as [label, amount]. */
+  async billRows(): Promise<string[][]> {
+    return this.bill
+      .getByTestId('bill.row')
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.children].map((c) => (c as HTMLElement).innerText)),
+      );
+  }
+
+  /** A tap on the dimmed area around a dialog. */
+  async tapBarrier(): Promise<void> {
+    await this.page
+      .locator('[data-top="true"][data-testid="route.barrier"]')
+      .click({ position: { x: 4, y: 4 } });
+  }
+}

@@ -1,0 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The shell's Orders tab. */
+export class OrderHistoryPage {
+  readonly page: Page;
+  readonly screen: Locator;
+  readonly loader: Locator;
+  readonly empty: Locator;
+  readonly cards: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.screen = page.locator('[data-top="true"] [data-testid="order_history.screen"]');
+    this.loader = this.screen.getByTestId('order_history.loader');
+    this.empty = this.screen.getByTestId('order_history.empty');
+    this.cards = this.screen.getByTestId('order_history.card');
+  }
+
+  /** The card of an order, by its number ("#zm1024"). */
+  card(number: string): Locator {
+    return this.cards.filter({ hasText: number });
+  }
+
+  /** Each card's lines of text, top to bottom. */
+  async cardTexts(): Promise<string[][]> {
+    return this.cards.evaluateAll((cards) =>
+      cards.map((card) => (card as HTMLElement).innerText.split('\n').filter((t) => t !== '')),
+    );
+  }
+
+  /** The status pill of a card: its text, colour and text colour as the browser computes them. */
+  async pill(number: string): Promise<{ text: string; background: string; color: string }> {
+    return this.card(number)
+      .getByTestId('order_history.status')
+      .evaluate((pill) => {
+        const style = getComputedStyle(pill);
+        return {
+          text: pill.textContent ?? '',
+          background: style.backgroundColor,
+          color: style.color,
+        };
+      });
+  }
+
+  /** Pulls the list down with the mouse, by `distance` pixels. */
+  async pull(distance = 200): Promise<void> {
+    const box = await this.screen.boundingBox();
+    if (!box) throw new Error('the Orders tab is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 120;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await this.page.mouse.move(x, y + (distance * step) / 10);
+    await this.page.mouse.up();
+  }
+}
