@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../backoffice/server.ts';
+import type { JsonObject, JsonValue } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { OrderDetailPage } from './pages/OrderDetailPage.ts';
 import { OrderHistoryPage } from './pages/OrderHistoryPage.ts';
@@ -48,7 +49,7 @@ async function openShell(scenario = 'default') {
   return { ...phone, shell, orders: new OrderHistoryPage(phone.page) };
 }
 
-const order = (id: number, status: string, fields: Record<string, unknown> = {}) => ({
+const order = (id: number, status: string, fields: Record<string, JsonValue> = {}): JsonObject => ({
   id,
   total: 100.0,
   created_date: '2024-05-07 16:05:00',
@@ -57,7 +58,7 @@ const order = (id: number, status: string, fields: Record<string, unknown> = {})
   order_status: [],
   ...fields,
 });
-const orderList = (...orders: object[]) => ({
+const orderList = (...orders: JsonObject[]): JsonObject => ({
   status: true,
   action_status: true,
   message: '',

@@ -43,6 +43,24 @@ export class OrderDetailPage {
     return this.cards.filter({ hasText: name });
   }
 
+  /** A card's lines of text, top to bottom. */
+  async cardTexts(name: string): Promise<string[]> {
+    const text = await this.card(name).innerText();
+    return text
+      .split('\n')
+      .map((t) => t.trim())
+      .filter((t) => t !== '');
+  }
+
+  /** The return pills of the cards: their text and colour, card by card. */
+  async returnPills(): Promise<string[][]> {
+    return this.cards
+      .getByTestId('order_item.return.status')
+      .evaluateAll((pills) =>
+        pills.map((pill) => [pill.textContent ?? '', getComputedStyle(pill).backgroundColor]),
+      );
+  }
+
   /** Opens a card's menu and chooses an entry. */
   async chooseFromMenu(card: string, entry: 'Rate Product' | 'Compliant'): Promise<void> {
     await this.card(card).getByRole('button', { name: 'More' }).click();
