@@ -4,7 +4,6 @@ import type { OrderProductsModel } from '../../app/models/models/OrderProductsMo
 import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Route, useWillPop } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
-import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
@@ -92,9 +91,8 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
     );
   };
   const onMenuSelected = (line: OrderProductsModel, value: number): void => {
-    const shown = viewModel.order;
     if (value === 0) rate(line);
-    else if (shown) new CommonNavigate(context).navigateCompliantProductScreen(shown, line.id);
+    else viewModel.openReturnForm(line.id);
   };
 
   const shown = viewModel.order ?? order;

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { OrderDetailsScreenVM } from './OrderDetailsScreenVM.ts';
@@ -76,7 +77,10 @@ beforeEach(() => {
   bed.main.userid = '104';
 });
 
-afterEach(() => toast.reset());
+afterEach(() => {
+  toast.reset();
+  vi.restoreAllMocks();
+});
 
 describe('OrderDetailsScreenVM.setData', () => {
   it('copies the order for the page', () => {
@@ -148,6 +152,19 @@ describe('OrderDetailsScreenVM.onRefresh', () => {
     expect(vm.order).not.toBe(shown);
     expect(vm.order).toBe(bed.app.orders[1]);
     expect([vm.headerText, vm.itemTotal]).toEqual(['0 Products - ₹1499', 0]);
+  });
+
+  it('hands the reloaded copy to the return form', async () => {
+    const opened: [OrdersModel, number][] = [];
+    vi.spyOn(CommonNavigate.prototype, 'navigateCompliantProductScreen').mockImplementation(
+      (shown, lineId) => void opened.push([shown, lineId]),
+    );
+    const vm = model();
+    bed.answer('get_order_data', ordersReply(orderJson()));
+    await vm.onRefresh(() => {});
+    vm.openReturnForm(2);
+    expect(opened).toEqual([[bed.app.orders[0], 2]]);
+    expect(opened[0][0]).toBe(vm.order);
   });
 
   it.each<[string, () => void]>([

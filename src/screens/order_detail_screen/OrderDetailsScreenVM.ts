@@ -120,6 +120,11 @@ export class OrderDetailsScreenVM extends BaseViewModel {
     return true;
   }
 
+  /** The return form for one line (its line id) of the order as shown now. */
+  openReturnForm(orderProductId: number): void {
+    if (this.order) this.navigate().navigateCompliantProductScreen(this.order, orderProductId);
+  }
+
   private async busy<R>(call: () => Promise<R>): Promise<R> {
     this.isLoading = true;
     this.loader.next(true);

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
+import { renderFrame } from '../../test/frameKit.tsx';
+import { OrderListItem } from './OrderListItem.tsx';
+
+const line = (fields: object = {}) =>
+  OrderProductsModel.fromJson({
+    id: 7,
+    product: 11,
+    product_name: 'Kite',
+    product_sub_name: '',
+    count: 3,
+    price: 249.5,
+    cover_image: 'kite.png',
+    isi_product: '0',
+    product_return_status: '',
+    ...fields,
+  });
+
+function card(fields: object = {}, isCompleted = false) {
+  const chosen: number[] = [];
+  const frame = renderFrame(
+    <OrderListItem
+      orderProduct={line(fields)}
+      imageBaseUrl="http://shop/uploads/products/"
+      isCompleted={isCompleted}
+      onMenuSelected={(value) => chosen.push(value)}
+    />,
+    'OrderDetailScreen',
+  );
+  return { frame, chosen, card: screen.getByTestId('order_item.card') };
+}
+
+describe('OrderListItem', () => {
+  it('shows the name, the count and the line price rounded, with a blank either side', () => {
+    const { card: shown } = card();
+    expect(within(shown).getByText('Count: 3')).toBeTruthy();
+    expect(within(shown).getByText(/^₹/).textContent).toBe('₹ 250 ');
+    expect(within(shown).queryByText('Return :')).toBeNull();
+  });
+
+  it.each<[object, string | null]>([
+    [{ product_sub_name: 'Red - Large' }, 'Red - Large'],
+    [{ product_sub_name: '' }, null],
+  ])('with %j shows the variant %s', (fields, variant) => {
+    const { card: shown } = card(fields);
+    const texts = [...shown.querySelectorAll('span')].map((s) => s.textContent);
+    expect(texts.includes('Red - Large')).toBe(variant !== null);
+  });
+
+  it.each<[boolean, boolean, boolean]>([
+    [true, true, true],
+    [false, true, false],
+    [true, false, true],
+  ])('ISI %s on a completed order %s: badge and menu button', (isi, completed, badge) => {
+    card({ isi_product: isi ? '1' : '0' }, completed);
+    expect(screen.queryByTestId('order_item.isi') !== null).toBe(badge);
+    expect(screen.queryByRole('button', { name: 'More' }) !== null).toBe(completed);
+  });
+
+  it.each<[string, string]>([
+    ['Pending', 'rgba(128, 112, 1, 0.9)'],
+    ['Assessment', 'rgba(0, 174, 239, 0.9)'],
+    ['Replaced', 'rgba(88, 34, 121, 0.9)'],
+    ['Credited', 'rgba(57, 181, 74, 0.9)'],
+    ['Rejected', 'rgba(237, 28, 36, 0.9)'],
+  ])('a return %s shows its pill in %s', (status, colour) => {
+    card({ product_return_status: status });
+    const pill = screen.getByTestId('order_item.return.status');
+    expect(pill.textContent).toBe(status);
+    expect(pill.style.background).toBe(colour);
+    expect(screen.getByText('Return :')).toBeTruthy();
+  });
+
+  it('offers its menu in order, reports the chosen value, and nothing when dismissed', async () => {
+    const { frame, chosen } = card({}, true);
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(frame.labels()).toEqual(['OrderDetailScreen', 'OrderItemMenu']);
+    const entries = frame.topQueries().getAllByRole('menuitem');
+    expect(entries.map((e: HTMLElement) => e.textContent)).toEqual(['Rate Product', 'Compliant']);
+    await act(async () => fireEvent.click(entries[1]));
+    expect(chosen).toEqual([1]);
+    expect(frame.labels()).toEqual(['OrderDetailScreen']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await frame.pressBack();
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await act(async () =>
+      fireEvent.click(frame.topQueries().getByRole('menuitem', { name: 'Rate Product' })),
+    );
+    expect(chosen).toEqual([1, 0]);
+  });
+});
