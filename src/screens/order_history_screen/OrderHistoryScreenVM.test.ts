@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
+import { fixTimeZone } from '../../test/fixTimeZone.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
@@ -14,14 +15,7 @@ const bed = ServiceTestBed.install();
 let toasts: FakeToast;
 let context: BuildContext;
 
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+fixTimeZone('Asia/Kolkata');
 
 const ids = (orders: OrdersModel[]) => orders.map((o) => o.id);
 
