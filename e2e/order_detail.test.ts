@@ -211,7 +211,7 @@ describe('the order page', () => {
   });
 
   test('the product cards: count and price, the menu of a completed order, the return state', async () => {
-    const { context, detail } = await openOrder('business', 1080, [
+    const { page, context, detail } = await openOrder('business', 1080, [
       {
         id: 1080,
         status: 'Completed',
@@ -235,6 +235,20 @@ describe('the order page', () => {
       ['Rejected', 'rgba(237, 28, 36, 0.9)'],
     ]);
     assert.equal(await detail.card('Top').getByText('Return :').count(), 0);
+    // The line without a picture shows the placeholder and asks the server for none.
+    await detail.card('Top').locator('img[src*="/uploads/"]').waitFor();
+    assert.equal(
+      await detail.card('Kite').getByTestId('order_item.picture').getAttribute('data-state'),
+      'empty',
+    );
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/uploads/')),
+    );
+    assert.ok(pictures.length > 0);
+    assert.ok(pictures.every((name) => !name.endsWith('/')));
     await detail.card('Top').getByRole('button', { name: 'More' }).click();
     assert.deepEqual(await detail.menu.getByRole('menuitem').allInnerTexts(), [
       'Rate Product',
@@ -333,6 +347,50 @@ describe('the order page with refusals and odd replies', () => {
     await completed.detail.reorder.click();
     await waitForStack(completed.page, ['BottomNavScreen', 'OrderDetailScreen', 'BottomNavScreen']);
     await completed.context.close();
+  });
+
+  test('a pull shows the veil, then the reloaded order; a failed reload or one without the order keeps it', async () => {
+    const { page, context, detail } = await openOrder('business', 1024, [pending]);
+    const reloaded = (orders: JsonObject[]): JsonObject => ({
+      status: true,
+      action_status: true,
+      message: '',
+      orders,
+    });
+    for (const reply of [
+      { status: 500 },
+      { body: reloaded([{ id: 7, status: 'Pending', total: 5.0 }]) },
+    ]) {
+      harness.backoffice.override('get_order_data', { ...reply, times: 1 });
+      await detail.pull();
+      await page.getByTestId('order_detail.refresh.indicator').waitFor({ state: 'detached' });
+      assert.equal(await detail.veil.count(), 0);
+      assert.equal(await detail.header.innerText(), '3 Products - ₹1499');
+    }
+
+    harness.backoffice.override('get_order_data', {
+      delayMs: 800,
+      times: 1,
+      body: reloaded([
+        {
+          id: 1024,
+          status: 'Pending',
+          total: 1499.0,
+          created_date: '2024-05-07 16:05:00',
+          order_cancel_eligible: true,
+          order_products: [],
+        },
+      ]),
+    });
+    await detail.pull();
+    await detail.veil.waitFor();
+    await detail.veil.waitFor({ state: 'detached' });
+    assert.equal(await detail.header.innerText(), '0 Products - ₹1499');
+    assert.equal(await detail.cards.count(), 0);
+    assert.deepEqual((await detail.billRows())[0], ['Item Total', '₹0']);
+    assert.equal(requestsTo('get_order_data').length, 3);
+    assert.deepEqual(await toastsOf(page), []);
+    await context.close();
   });
 
   test('an order without a tax amount or a readable date still draws its page', async () => {

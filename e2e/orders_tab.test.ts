@@ -142,6 +142,36 @@ describe('the Orders tab', () => {
     await context.close();
   });
 
+  test('a pull reloads the list; a pull during the first load sends nothing more; a failed reload keeps the cards quietly', async () => {
+    const { page, context, shell, orders } = await openShell();
+    harness.backoffice.override('get_order_data', { delayMs: 1500, times: 1 });
+    await shell.tab('Orders').click();
+    await orders.loader.waitFor();
+    await orders.pull();
+    await orders.card('#zm1003').waitFor();
+    assert.equal(requestsTo('get_order_data').length, 1);
+
+    const signedIn = harness.backoffice.state().demoCustomer('business');
+    harness.backoffice.state().addOrder(signedIn.id, { id: 1200, total: 10 });
+    await orders.pull();
+    await orders.card('#zm1200').waitFor();
+    assert.equal(requestsTo('get_order_data').length, 2);
+
+    harness.backoffice.override('get_order_data', { status: 500, times: 1 });
+    await orders.pull();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="order_history.loader"]') === null,
+    );
+    await page.getByTestId('order_history.refresh.indicator').waitFor({ state: 'detached' });
+    assert.equal(requestsTo('get_order_data').length, 3);
+    assert.deepEqual(
+      (await orders.cardTexts()).map((lines) => lines[0]),
+      ['#zm1200', '#zm1005', '#zm1004', '#zm1003'],
+    );
+    assert.deepEqual(await toastsOf(page), []);
+    await context.close();
+  });
+
   test('a failed load shows the orders loaded before, or the empty view, and no message', async () => {
     const { page, context, shell, orders } = await openShell();
     await shell.tab('Orders').click();

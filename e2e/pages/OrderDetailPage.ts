@@ -94,6 +94,19 @@ export class OrderDetailPage {
       );
   }
 
+  /** Pulls the page down with the mouse from its header. */
+  async pull(distance = 200): Promise<void> {
+    const box = await this.header.boundingBox();
+    if (!box) throw new Error('the order page is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await this.page.mouse.move(x, y + (distance * step) / 10);
+    await this.page.mouse.up();
+  }
+
   /** A tap on the dimmed area around a dialog. */
   async tapBarrier(): Promise<void> {
     await this.page

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import styles from './OrderBill.module.css';
-import { TempMoney } from './TempMoney.ts';
 
 const black = '#000000';
 const grey = '#647178';
@@ -14,7 +14,7 @@ function BillRow({ label, amount, colour }: { label: string; amount: number; col
       <span className={styles.label} style={FontUtils.getFont14Style({ color: black })}>
         {label}
       </span>
-      <span style={FontUtils.getFont14Style({ color: colour })}>{TempMoney.rupees(amount)}</span>
+      <span style={FontUtils.getFont14Style({ color: colour })}>{ValueFormat.rupees(amount)}</span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { PullToRefresh } from '../../utility/components/PullToRefresh.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
@@ -52,8 +53,11 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
   const [lineWidth] = useState(() => SizeUtils.getWidth(160));
   const [, changeState] = useReducer((n: number) => n + 1, 0);
   const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
-  // The pull-to-refresh gesture calls it once it lands.
-  const onRefresh = (): Promise<void> => viewModel.onRefresh(changeState);
+  // The page is drawn again with the new copy, and once more when the gesture has ended.
+  const onRefresh = async (): Promise<void> => {
+    await viewModel.onRefresh(changeState);
+    changeState();
+  };
 
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   useEffect(() => {
@@ -106,7 +110,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
       <div className={styles.bar}>
         <CustomAppBar title={`Order ${viewModel.orderNumber}`} onBack={leave} />
       </div>
-      <div className={styles.scroll} data-refresh={onRefresh.length}>
+      <PullToRefresh className={styles.scroll} onRefresh={onRefresh} testId="order_detail.refresh">
         <div className={styles.content}>
           <div className={styles.header}>
             <span data-testid="order_detail.header" style={FontUtils.getFont16Style('#000000')}>
@@ -176,7 +180,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
             toPay={viewModel.toPay}
           />
         </div>
-      </div>
+      </PullToRefresh>
       {loading && <Veil />}
     </div>
   );

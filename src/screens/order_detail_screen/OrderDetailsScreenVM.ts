@@ -15,7 +15,7 @@ import { ReviewOrderService } from '../../app/services/order/ReviewOrderService.
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
-import { TempMoney } from './TempMoney.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 
 interface Reply {
   status: boolean | undefined;
@@ -56,7 +56,7 @@ export class OrderDetailsScreenVM extends BaseViewModel {
     this.productBaseUrl = this.appModel?.productBaseUrl ?? '';
     this.orderId = String(order.id);
     this.orderProducts = order.orderProducts;
-    this.headerText = `${order.orderProducts.length} Products - ${TempMoney.rupees(order.total)}`;
+    this.headerText = `${order.orderProducts.length} Products - ${ValueFormat.rupees(order.total)}`;
     // An order whose lines are all gone totals nothing, not the sum shown before.
     this.itemTotal = order.orderProducts.reduce((sum, line) => sum + line.price, 0);
     this.couponDiscount = order.promocodeDiscount;

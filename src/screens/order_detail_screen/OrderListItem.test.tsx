@@ -41,6 +41,22 @@ describe('OrderListItem', () => {
     expect(within(shown).queryByText('Return :')).toBeNull();
   });
 
+  it.each<[string, string, string[]]>([
+    [
+      'kite.png',
+      'loading',
+      ['assets/images/placeholder_t.png', 'http://shop/uploads/products/kite.png'],
+    ],
+    ['', 'empty', ['assets/images/placeholder_t.png']],
+  ])('with the cover %j draws %s pictures %j', (cover, state, sources) => {
+    const { card: shown } = card({ cover_image: cover });
+    const picture = within(shown).getByTestId('order_item.picture');
+    expect(picture.getAttribute('data-state')).toBe(state);
+    expect([...picture.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
+      sources,
+    );
+  });
+
   it.each<[object, string | null]>([
     [{ product_sub_name: 'Red - Large' }, 'Red - Large'],
     [{ product_sub_name: '' }, null],

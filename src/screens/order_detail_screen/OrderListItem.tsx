@@ -3,10 +3,11 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { NetworkImage } from '../../utility/components/NetworkImage.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import styles from './OrderListItem.module.css';
-import { TempMoney } from './TempMoney.ts';
 
 const menuEntries = ['Rate Product', 'Compliant'];
 
@@ -96,12 +97,13 @@ export function OrderListItem({
   return (
     <div className={styles.card} data-testid="order_item.card">
       <button type="button" className={styles.body}>
-        <img
+        <NetworkImage
           className={styles.picture}
-          src="assets/images/placeholder_t.png"
-          data-src={orderProduct.coverImage === '' ? '' : imageBaseUrl + orderProduct.coverImage}
-          alt=""
-          style={{ objectFit: 'contain' }}
+          baseUrl={imageBaseUrl}
+          path={orderProduct.coverImage}
+          fit="contain"
+          placeholderFit="contain"
+          testId="order_item.picture"
         />
         <span className={styles.line} style={FontUtils.getFont16Style('#000000')}>
           {orderProduct.productName}
@@ -114,7 +116,7 @@ export function OrderListItem({
         <span style={FontUtils.getFont10Style(grey)}>Count: {orderProduct.count}</span>
         <span style={FontUtils.getFont10Style(grey)}>Price</span>
         <span style={FontUtils.getFont12Style({ color: '#39B54A' })}>
-          {`₹ ${TempMoney.whole(orderProduct.price)} `}
+          {ValueFormat.orderLineRupees(orderProduct.price)}
         </span>
       </button>
       <div className={styles.top}>

@@ -5,6 +5,7 @@ import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { LottieAnimation } from '../../utility/components/LottieAnimation.tsx';
+import { PullToRefresh } from '../../utility/components/PullToRefresh.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
 import styles from './OrderHistoryScreen.module.css';
@@ -66,7 +67,13 @@ export function OrderHistoryScreen(): ReactNode {
       <div className={styles.bar}>
         <CustomAppBar title="Orders" />
       </div>
-      <div className={styles.scroll}>{content}</div>
+      <PullToRefresh
+        className={styles.scroll}
+        onRefresh={() => viewModel.getData()}
+        testId="order_history.refresh"
+      >
+        {content}
+      </PullToRefresh>
     </div>
   );
 }

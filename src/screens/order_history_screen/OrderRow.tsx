@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { TempMoney } from '../order_detail_screen/TempMoney.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import styles from './OrderRow.module.css';
 
 /** The status pill's colour and text colour on the Orders tab. */
@@ -61,7 +61,7 @@ export function OrderRow({
         <div className={styles.amount}>
           <span style={FontUtils.getFont12Style({ color: '#647178' })}>Total Amount</span>
           <span style={FontUtils.getFont12Style({ color: '#39B54A' })}>
-            {TempMoney.rupees(order.total)}
+            {ValueFormat.rupees(order.total)}
           </span>
         </div>
         <button
