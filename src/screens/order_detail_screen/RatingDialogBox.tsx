@@ -67,7 +67,6 @@ export function RatingDialogBox({
         labelStyle={FontUtils.getFont14Style({ color: '#647178' })}
         style={FontUtils.getFont14Style({ color: '#000000' })}
         controller={reviewController}
-        textCapitalization="sentences"
         maxLines={3}
       />
       <div className={styles.buttons}>

@@ -31,7 +31,6 @@ function ReportDialogView({ dialog }: { dialog: ReportDialog }): ReactNode {
             <CustomTextField
               label="Description"
               controller={dialog.descriptionController}
-              textCapitalization="sentences"
               maxLines={3}
             />
           </div>
