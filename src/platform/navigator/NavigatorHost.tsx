@@ -12,6 +12,7 @@ import type { Navigator } from './Navigator.ts';
 import type { NavigatorKey } from './NavigatorKey.ts';
 import styles from './NavigatorHost.module.css';
 import type { Route } from './Route.ts';
+import { RouteBoundary } from './RouteBoundary.tsx';
 import { RouteContext } from './RouteContext.ts';
 import type { SystemBack } from './SystemBack.ts';
 
@@ -21,6 +22,7 @@ interface LayerProps {
   hidden: boolean;
   isTop: boolean;
   rebuildKey: unknown;
+  failure: (retry: () => void) => ReactNode;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -29,11 +31,17 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   isTop,
   rebuildKey,
+  failure,
 }: LayerProps): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Builders are pure: running one again (after a resize) redraws the page with its state kept.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => route.builder(), [route, rebuildKey]);
+  const built = useMemo(() => route.builder(), [route, rebuildKey]);
+  const content = (
+    <RouteBoundary label={route.label} fallback={failure}>
+      {built}
+    </RouteBoundary>
+  );
   const hiddenProps = hidden
     ? { 'aria-hidden': true, inert: true, style: { visibility: 'hidden' as const } }
     : {};
@@ -83,7 +91,11 @@ interface Props {
   systemBack?: SystemBack;
   /** A change runs every route's builder again, so the pages redraw with the new sizes. */
   rebuildKey?: unknown;
+  /** Drawn in place of a route whose content failed to draw; `retry` tries it again. */
+  failure?: (retry: () => void) => ReactNode;
 }
+
+const noFailureView = (): ReactNode => null;
 
 /** Draws the navigator's stack and hands the system back to it. */
 export function NavigatorHost({
@@ -91,6 +103,7 @@ export function NavigatorHost({
   navigatorKey,
   systemBack,
   rebuildKey,
+  failure = noFailureView,
 }: Props): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
@@ -120,6 +133,7 @@ export function NavigatorHost({
           hidden={index < firstVisible}
           isTop={index === routes.length - 1}
           rebuildKey={rebuildKey}
+          failure={failure}
         />
       ))}
     </div>

@@ -31,7 +31,10 @@ export class Route<T = unknown> {
   /** For logs and tests only; nothing navigates by it. */
   readonly label: string;
   readonly result: Promise<T | undefined>;
+  /** Settles once the content can be drawn, or cannot be (see `canDraw`). */
+  readonly whenSettled: Promise<void>;
 
+  private drawable: boolean | undefined;
   private settle: (value: unknown) => void = () => {};
   private readonly willPops: WillPopCallback[] = [];
   private finished = false;
@@ -43,6 +46,7 @@ export class Route<T = unknown> {
     barrierColor?: string;
     willPop?: WillPopCallback;
     label?: string;
+    ready?: Promise<boolean>;
   }) {
     this.id = nextId++;
     this.kind = options.kind;
@@ -54,10 +58,26 @@ export class Route<T = unknown> {
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
+    if (options.ready) {
+      this.whenSettled = options.ready.then(
+        (drawable) => void (this.drawable = drawable),
+        () => void (this.drawable = false),
+      );
+    } else {
+      this.drawable = true;
+      this.whenSettled = Promise.resolve();
+    }
   }
 
-  static page<T = unknown>(builder: () => ReactNode, options: { label?: string } = {}): Route<T> {
-    return new Route<T>({ kind: 'page', builder, label: options.label });
+  /**
+   * `ready`: for content whose code is still on its way; the navigator opens the route only once
+   * it resolves true, and drops it when it resolves false.
+   */
+  static page<T = unknown>(
+    builder: () => ReactNode,
+    options: { label?: string; ready?: Promise<boolean> } = {},
+  ): Route<T> {
+    return new Route<T>({ kind: 'page', builder, label: options.label, ready: options.ready });
   }
 
   static dialog<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {
@@ -74,6 +94,11 @@ export class Route<T = unknown> {
 
   get isFinished(): boolean {
     return this.finished;
+  }
+
+  /** True once the content can be drawn, false when it cannot, undefined while that is open. */
+  get canDraw(): boolean | undefined {
+    return this.drawable;
   }
 
   /** Adds a back handler (the content's own); returns its removal. */

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { useWillPop } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
+import { shellTabPages } from '../../utility/common/shellTabPages.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -9,9 +11,7 @@ import { useCartCountProvider } from '../../utility/provider/useCartCountProvide
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
-import { OrderHistoryScreen } from '../order_history_screen/OrderHistoryScreen.tsx';
-import { BottomNavScreenVM, ordersTab } from './BottomNavScreenVM.ts';
+import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 
 const labels = ['Home', 'Shop', 'Cart', 'Orders'];
 const icons = ['ic_home', 'ic_shop', 'ic_cart', 'ic_orders'];
@@ -21,10 +21,9 @@ const pink = '#EC008C';
 const barHeight = 74;
 const arcHeight = 15;
 
-/** The current tab's page. Until the four pages are written each is its title alone. */
+/** The current tab's page (its code is loaded before the tab is shown). */
 function TabPage({ tab }: { tab: number }): ReactNode {
-  if (tab === ordersTab) return <OrderHistoryScreen />;
-  return <PlaceholderScreen title={labels[tab] ?? labels[0]} />;
+  return PageRegistry.element(shellTabPages[tab] ?? shellTabPages[0], {});
 }
 
 function TabButton({
@@ -213,7 +212,10 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
         background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="bottom_nav.page"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <TabPage key={currentTab} tab={currentTab} />
       </div>
       <BottomNavBar currentTab={currentTab} onTap={(next) => viewModel.onTabTap(next)} />

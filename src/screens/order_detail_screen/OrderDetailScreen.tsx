@@ -13,7 +13,6 @@ import { PullToRefresh } from '../../utility/components/PullToRefresh.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { BottomNavScreen } from '../bottom_nav/BottomNavScreen.tsx';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
 import { OrderBill } from './OrderBill.tsx';
 import styles from './OrderDetailScreen.module.css';
@@ -22,8 +21,6 @@ import { OrderListItem } from './OrderListItem.tsx';
 import { OrderTimeline } from './OrderTimeline.tsx';
 import { RatingDialogBox } from './RatingDialogBox.tsx';
 import { ReportDialog } from './ReportDialog.tsx';
-
-const ordersTab = 3;
 
 function Veil(): ReactNode {
   return (
@@ -64,12 +61,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
     void statusBar.get().setColor('#00000000');
   });
 
-  const leave = (): void => {
-    void context.navigator.pushAndRemoveUntil(
-      Route.page(() => <BottomNavScreen tab={ordersTab} />, { label: 'BottomNavScreen' }),
-      () => false,
-    );
-  };
+  const leave = (): void => viewModel.leave();
   useWillPop(() => {
     leave();
     return false;

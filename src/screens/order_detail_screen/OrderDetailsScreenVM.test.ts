@@ -10,6 +10,7 @@ import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { OrderDetailsScreenVM } from './OrderDetailsScreenVM.ts';
+import '../../test/loadAllPages.ts';
 
 const bed = ServiceTestBed.install();
 let toasts: FakeToast;

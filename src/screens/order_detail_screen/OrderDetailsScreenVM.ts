@@ -14,8 +14,11 @@ import { RepeatOrderSetService } from '../../app/services/order/RepeatOrderSetSe
 import { ReviewOrderService } from '../../app/services/order/ReviewOrderService.ts';
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
+
+const ordersTab = 3;
 
 interface Reply {
   status: boolean | undefined;
@@ -118,6 +121,14 @@ export class OrderDetailsScreenVM extends BaseViewModel {
     new OrderRepo().insertRow(order);
     this.navigate().navigateSuccessScreenCustom('Success', 'Order reviewed');
     return true;
+  }
+
+  /** Leaves for the shell on the Orders tab, with nothing left under it. */
+  leave(): void {
+    void this.context.navigator.pushAndRemoveUntil(
+      PageRegistry.route('BottomNavScreen', { tab: ordersTab }),
+      () => false,
+    );
   }
 
   /** The return form for one line (its line id) of the order as shown now. */

@@ -12,6 +12,7 @@ import { type Frame, renderFrame } from '../../test/frameKit.tsx';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { RatingDialogBox } from './RatingDialogBox.tsx';
 import { ReportDialog } from './ReportDialog.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

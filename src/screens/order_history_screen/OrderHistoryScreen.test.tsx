@@ -8,6 +8,7 @@ import { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { Injector } from '../../core/config/Injector.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { OrderHistoryScreen } from './OrderHistoryScreen.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

@@ -29,6 +29,7 @@ import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { PercentageLoader } from './PercentageLoader.tsx';
 import { SplashScreen } from './SplashScreen.tsx';
 import { SplashScreenVM } from './SplashScreenVM.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

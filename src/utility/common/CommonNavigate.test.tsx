@@ -5,6 +5,7 @@ import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { CommonNavigate } from './CommonNavigate.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
