@@ -4,11 +4,13 @@ import { closeBrowser } from '../e2e/support/browser.ts';
 import { loadSettings } from '../scripts/settings.ts';
 import { benchFirstScreen } from './firstScreen.ts';
 import { benchJsonDecode } from './jsonDecode.ts';
+import { benchLongNumbers } from './longNumbers.ts';
 import { benchNavigation } from './navigation.ts';
 import { buildShippedApp } from './shippedApp.ts';
 
 const figures: string[] = [];
 figures.push(...(await benchJsonDecode()));
+figures.push(...benchLongNumbers());
 const app = await buildShippedApp();
 const settings = loadSettings();
 const backoffice = await startBackoffice({

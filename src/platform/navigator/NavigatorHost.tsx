@@ -5,9 +5,11 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 
+import type { StatusBar } from '../status_bar/StatusBar.ts';
 import type { Navigator } from './Navigator.ts';
 import type { NavigatorKey } from './NavigatorKey.ts';
 import styles from './NavigatorHost.module.css';
@@ -15,6 +17,7 @@ import type { Route } from './Route.ts';
 import { RouteBoundary } from './RouteBoundary.tsx';
 import { RouteContext } from './RouteContext.ts';
 import type { SystemBack } from './SystemBack.ts';
+import { useDialogFocus } from './useDialogFocus.ts';
 
 interface LayerProps {
   navigator: Navigator;
@@ -42,9 +45,14 @@ const RouteLayer = memo(function RouteLayer({
       {built}
     </RouteBoundary>
   );
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialogRef, route.isPopup, isTop);
+  // Only the top route takes input: a page under a dialog stays in view but out of reach.
   const hiddenProps = hidden
     ? { 'aria-hidden': true, inert: true, style: { visibility: 'hidden' as const } }
-    : {};
+    : isTop
+      ? {}
+      : { inert: true };
 
   if (!route.isPopup) {
     return (
@@ -67,9 +75,16 @@ const RouteLayer = memo(function RouteLayer({
       role="presentation"
       onClick={onBarrier}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      inert={!isTop || undefined}
     >
-      <div className={styles.popupContent} role="dialog" aria-modal>
+      <div
+        ref={dialogRef}
+        className={styles.popupContent}
+        role="dialog"
+        aria-modal
+        aria-label={route.name || undefined}
+        tabIndex={-1}
+      >
         <RouteContext value={scope}>{content}</RouteContext>
       </div>
     </div>
@@ -93,6 +108,8 @@ interface Props {
   rebuildKey?: unknown;
   /** Drawn in place of a route whose content failed to draw; `retry` tries it again. */
   failure?: (retry: () => void) => ReactNode;
+  /** Takes the colour of each route that becomes the top one; none for a host that leaves it. */
+  statusBar?: StatusBar;
 }
 
 const noFailureView = (): ReactNode => null;
@@ -104,8 +121,10 @@ export function NavigatorHost({
   systemBack,
   rebuildKey,
   failure = noFailureView,
+  statusBar,
 }: Props): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = routes.at(-1);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return undefined;
@@ -121,6 +140,11 @@ export function NavigatorHost({
       });
     });
   }, [navigator, systemBack]);
+
+  // Also after a pop: the page underneath is the top one again and gets its colour back.
+  useEffect(() => {
+    if (statusBar && top?.statusBarColor) void statusBar.setColor(top.statusBarColor);
+  }, [statusBar, top]);
 
   const firstVisible = visibleFrom(routes);
   return (

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 
 import { GlocationModel } from '../../app/models/models/GlocationModel.ts';
 import type { PlacePrediction } from '../../app/services/places/PlacesClient.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -18,19 +18,14 @@ import { AddressSearchFieldVM } from './AddressSearchFieldVM.ts';
  * with it. `label` and `hint` are what the callers hand in; the page shows neither.
  */
 export function AddressSearchField(_props: { label?: string; hint?: string }): ReactNode {
-  const context = useBuildContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const [viewModel] = useState(() => new AddressSearchFieldVM(context));
+  const viewModel = useViewModel((given) => new AddressSearchFieldVM(given));
   const [controller] = useState(() => new TextEditingController());
   const [focused, setFocused] = useState(false);
   const fieldBox = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const suggestions = useStream(viewModel.suggestionsStream, viewModel.suggestions);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const unfocus = (): void => {
     fieldBox.current?.querySelector('input')?.blur();
@@ -61,6 +56,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
     >
       {verticalSpace(26)}
       <div
+        id={titleId}
         role="heading"
         aria-level={1}
         style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
@@ -71,6 +67,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
       <div ref={fieldBox} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
         <CustomTextField
           label=""
+          accessibleName="Pick your location"
           controller={controller}
           autofocus
           textCapitalization="none"
@@ -81,6 +78,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
       {focused && suggestions.length > 0 && (
         <div
           role="listbox"
+          aria-labelledby={titleId}
           data-testid="address_search.suggestions"
           // Keeps the field focused while a row is pressed, so the list stays for the tap.
           onMouseDown={(event) => event.preventDefault()}

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
@@ -44,10 +43,6 @@ export function BranchRegisterScreen({
     };
   });
 
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
-
   const onRegister = (): void => {
     if (!form.validate()) return;
     // As typed; the additional number goes whether its field is shown or not.
@@ -56,6 +51,7 @@ export function BranchRegisterScreen({
       Route.dialog(() => <IdentityCardDialogBox request={request} branch={branch} />, {
         barrierDismissible: false,
         label: 'IdentityCardDialogBox',
+        name: 'Does your Business have GST Number?',
       }),
     );
   };

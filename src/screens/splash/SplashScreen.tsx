@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '../../platform/log/Log.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
+import { useRoute } from '../../platform/navigator/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -21,6 +21,7 @@ const paintMark = { elementtiming: 'splash' };
  */
 export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): ReactNode {
   const context = useBuildContext();
+  const route = useRoute();
   const [delayMs] = useState(retryDelayMs);
   const latestContext = useRef(context);
   const viewModel = useRef<SplashScreenVM | undefined>(undefined);
@@ -31,7 +32,6 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
   });
 
   useEffect(() => {
-    void statusBar.get().setColor('#00000000');
     // The checks and everything they reach (services, the navigation object, the next screens)
     // load after the splash is drawn, so that it is drawn as early as possible.
     let gone = false;
@@ -39,6 +39,7 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
       ({ SplashScreenVM }) => {
         if (gone) return;
         const made = new SplashScreenVM(latestContext.current);
+        made.route = route;
         viewModel.current = made;
         void made.checkForceUpdateAndNavigate(delayMs);
       },
@@ -49,7 +50,7 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
       gone = true;
       viewModel.current?.dispose();
     };
-  }, [delayMs]);
+  }, [delayMs, route]);
 
   return (
     <div
