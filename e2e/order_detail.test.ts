@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../backoffice/server.ts';
 import type { Order, OrderLine } from '../backoffice/state.ts';
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
@@ -13,17 +12,12 @@ import { SplashPage } from './pages/SplashPage.ts';
 import { SuccessCustomPage } from './pages/SuccessCustomPage.ts';
 import { navigateTo, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
 const harness = useHarness();
 
 type OrderSeed = Partial<Omit<Order, 'lines'>> & { lines?: Partial<OrderLine>[] };
-
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
 
 async function waitForToast(page: Page, message: string): Promise<void> {
   await page.waitForFunction(
@@ -107,7 +101,7 @@ describe('the order page', () => {
     });
     await detail.veil.waitFor();
     await success.screen.waitFor();
-    const sent = requestsTo('cancel_order');
+    const sent = requestsTo(harness.backoffice, 'cancel_order');
     assert.deepEqual(
       sent.map((r) => [r.contentType, r.body]),
       [['application/json; charset=utf-8', '{"order_id":"1024"}']],
@@ -137,7 +131,7 @@ describe('the order page', () => {
     await waitForStack(page, ['BottomNavScreen', 'OrderDetailScreen', 'BottomNavScreen']);
     await shell.waitForTab(2);
     assert.deepEqual(
-      requestsTo('repeat_order_set').map((r) => r.body),
+      requestsTo(harness.backoffice, 'repeat_order_set').map((r) => r.body),
       ['{"order_id":"1001"}'],
     );
     await context.close();
@@ -162,7 +156,7 @@ describe('the order page', () => {
     await detail.ratingDialog.getByRole('button', { name: 'Submit' }).click();
     await success.screen.waitFor();
     assert.deepEqual(
-      requestsTo('review_order').map((r) => r.body),
+      requestsTo(harness.backoffice, 'review_order').map((r) => r.body),
       [`order_id=1001&order_rating=3.0&review=nice&product_id=${secondId}`],
     );
     assert.deepEqual(
@@ -196,7 +190,7 @@ describe('the order page', () => {
     await detail.ratingDialog.getByRole('button', { name: 'Submit' }).click();
     await success.screen.waitFor();
     assert.deepEqual(
-      requestsTo('review_order').map((r) => r.form?.['order_rating']),
+      requestsTo(harness.backoffice, 'review_order').map((r) => r.form?.['order_rating']),
       ['4.0', '4.0'],
     );
     await context.close();
@@ -332,7 +326,7 @@ describe('the order page with refusals and odd replies', () => {
     await detail.veil.waitFor({ state: 'detached' });
     await detail.cancel.click();
     await success.screen.waitFor();
-    assert.equal(requestsTo('cancel_order').length, 3);
+    assert.equal(requestsTo(harness.backoffice, 'cancel_order').length, 3);
     await context.close();
 
     const completed = await openOrder('business', 1003);
@@ -388,7 +382,7 @@ describe('the order page with refusals and odd replies', () => {
     assert.equal(await detail.header.innerText(), '0 Products - ₹1499');
     assert.equal(await detail.cards.count(), 0);
     assert.deepEqual((await detail.billRows())[0], ['Item Total', '₹0']);
-    assert.equal(requestsTo('get_order_data').length, 3);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 3);
     assert.deepEqual(await toastsOf(page), []);
     await context.close();
   });
@@ -437,7 +431,7 @@ describe('the report dialog', () => {
     await detail.report.click();
     await submit.click();
     await waitForToast(page, 'Please select any product');
-    assert.deepEqual(requestsTo('report_order_product'), []);
+    assert.deepEqual(requestsTo(harness.backoffice, 'report_order_product'), []);
 
     await dialog.getByRole('button', { name: 'Product' }).click();
     await dialog.getByRole('option').first().click();
@@ -457,7 +451,7 @@ describe('the report dialog', () => {
     await waitForToast(page, 'Unable to connect to network');
     await submit.click();
     await success.screen.waitFor();
-    const sent = requestsTo('report_order_product');
+    const sent = requestsTo(harness.backoffice, 'report_order_product');
     assert.equal(sent.length, 3);
     assert.equal(sent[2].body, 'order_id=1024&product_id=11&description=broken');
     assert.deepEqual(

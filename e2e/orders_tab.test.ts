@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../backoffice/server.ts';
 import type { JsonObject, JsonValue } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { OrderDetailPage } from './pages/OrderDetailPage.ts';
@@ -11,15 +10,10 @@ import { OrderHistoryPage } from './pages/OrderHistoryPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
 const harness = useHarness();
-
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
 
 /** Remembers, once, whether the Orders tab's first frame held the loader and how many cards. */
 async function watchFirstFrame(page: Page): Promise<void> {
@@ -112,7 +106,7 @@ describe('the Orders tab', () => {
       { text: 'Completed', background: rgb.green, color: rgb.white },
       { text: 'Processing', background: rgb.purple, color: rgb.white },
     ]);
-    assert.equal(requestsTo('get_order_data').length, 1);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 1);
     harness.backoffice.override('get_order_data', { body });
 
     const detail = new OrderDetailPage(page);
@@ -149,13 +143,13 @@ describe('the Orders tab', () => {
     await orders.loader.waitFor();
     await orders.pull();
     await orders.card('#zm1003').waitFor();
-    assert.equal(requestsTo('get_order_data').length, 1);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 1);
 
     const signedIn = harness.backoffice.state().demoCustomer('business');
     harness.backoffice.state().addOrder(signedIn.id, { id: 1200, total: 10 });
     await orders.pull();
     await orders.card('#zm1200').waitFor();
-    assert.equal(requestsTo('get_order_data').length, 2);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 2);
 
     harness.backoffice.override('get_order_data', { status: 500, times: 1 });
     await orders.pull();
@@ -163,7 +157,7 @@ describe('the Orders tab', () => {
       () => document.querySelector('[data-testid="order_history.loader"]') === null,
     );
     await page.getByTestId('order_history.refresh.indicator').waitFor({ state: 'detached' });
-    assert.equal(requestsTo('get_order_data').length, 3);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 3);
     assert.deepEqual(
       (await orders.cardTexts()).map((lines) => lines[0]),
       ['#zm1200', '#zm1005', '#zm1004', '#zm1003'],
@@ -204,7 +198,7 @@ describe('the Orders tab', () => {
     await orders.loader.waitFor();
     await shell.tab('Home').click();
     await page.waitForTimeout(1200);
-    assert.equal(requestsTo('get_order_data').length, 1);
+    assert.equal(requestsTo(harness.backoffice, 'get_order_data').length, 1);
     assert.equal(await shell.currentTab(), 0);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
     assert.deepEqual(await toastsOf(page), []);

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The order page, and the dialogs it opens over itself. */
 export class OrderDetailPage {
   readonly page: Page;
-  /** The order page wherever it stands (a dialog over it is the top route then). */
   readonly screen: Locator;
   readonly title: Locator;
   readonly header: Locator;
@@ -22,7 +23,7 @@ export class OrderDetailPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-route="OrderDetailScreen"]').last();
+    this.screen = TopRoute.screen(page, 'order_detail.screen');
     this.title = this.screen.getByRole('heading');
     this.header = this.screen.getByTestId('order_detail.header');
     this.report = this.screen.getByRole('button', { name: 'Report' });
@@ -34,9 +35,9 @@ export class OrderDetailPage {
     this.bill = this.screen.getByTestId('order_detail.bill');
     this.veil = this.screen.getByTestId('order_detail.veil');
     this.back = this.screen.getByRole('button', { name: 'Back' });
-    this.reportDialog = page.locator('[data-top="true"] [data-testid="report.dialog"]');
-    this.ratingDialog = page.locator('[data-top="true"] [data-testid="rating.dialog"]');
-    this.menu = page.locator('[data-top="true"] [role="menu"]');
+    this.reportDialog = TopRoute.screen(page, 'report.dialog');
+    this.ratingDialog = TopRoute.screen(page, 'rating.dialog');
+    this.menu = TopRoute.of(page).getByRole('menu');
   }
 
   card(name: string): Locator {
@@ -109,8 +110,6 @@ export class OrderDetailPage {
 
   /** A tap on the dimmed area around a dialog. */
   async tapBarrier(): Promise<void> {
-    await this.page
-      .locator('[data-top="true"][data-testid="route.barrier"]')
-      .click({ position: { x: 4, y: 4 } });
+    await TopRoute.of(this.page).click({ position: { x: 4, y: 4 } });
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The shell's Orders tab. */
 export class OrderHistoryPage {
   readonly page: Page;
@@ -10,7 +12,7 @@ export class OrderHistoryPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="order_history.screen"]');
+    this.screen = TopRoute.screen(page, 'order_history.screen');
     this.loader = this.screen.getByTestId('order_history.loader');
     this.empty = this.screen.getByTestId('order_history.empty');
     this.cards = this.screen.getByTestId('order_history.card');

@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
 
 import type { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import styles from './OrderBill.module.css';
 
-const black = '#000000';
-const grey = '#647178';
-
-function BillRow({ label, amount, colour }: { label: string; amount: number; colour: string }) {
+function BillRow({
+  label,
+  amount,
+  colour = AppColors.grey,
+}: {
+  label: string;
+  amount: number;
+  colour?: string;
+}): ReactNode {
   return (
     <div className={styles.row} data-testid="bill.row">
-      <span className={styles.label} style={FontUtils.getFont14Style({ color: black })}>
+      <span className={styles.label} style={FontUtils.getFont14Style({ color: AppColors.black })}>
         {label}
       </span>
       <span style={FontUtils.getFont14Style({ color: colour })}>{ValueFormat.rupees(amount)}</span>
@@ -39,23 +45,18 @@ export function OrderBill({
 }): ReactNode {
   return (
     <div className={styles.bill} data-testid="order_detail.bill">
-      <div style={FontUtils.getFont16Style(grey)}>Bill Details</div>
+      <div style={FontUtils.getFont16Style(AppColors.grey)}>Bill Details</div>
       {lines.map((line, index) => (
-        <BillRow
-          key={index}
-          label={`${line.productName}  x${line.count}`}
-          amount={line.price}
-          colour={grey}
-        />
+        <BillRow key={index} label={`${line.productName}  x${line.count}`} amount={line.price} />
       ))}
       <div className={styles.divider} />
-      <BillRow label="Item Total" amount={itemTotal} colour={grey} />
-      <BillRow label="Coupon Code" amount={couponDiscount} colour="#39B54A" />
-      <BillRow label="Taxes and Charges" amount={taxTotal} colour={grey} />
-      <BillRow label="Delivery Charge" amount={deliveryCharge} colour={grey} />
-      <BillRow label="Donation" amount={donation} colour={grey} />
+      <BillRow label="Item Total" amount={itemTotal} />
+      <BillRow label="Coupon Code" amount={couponDiscount} colour={AppColors.green} />
+      <BillRow label="Taxes and Charges" amount={taxTotal} />
+      <BillRow label="Delivery Charge" amount={deliveryCharge} />
+      <BillRow label="Donation" amount={donation} />
       <div className={styles.divider} />
-      <BillRow label="To Pay" amount={toPay} colour={black} />
+      <BillRow label="To Pay" amount={toPay} colour={AppColors.black} />
     </div>
   );
 }

@@ -1,19 +1,20 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 
 import type { OrderProductsModel } from '../../app/models/models/OrderProductsModel.ts';
 import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Route, useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { PullToRefresh } from '../../utility/components/PullToRefresh.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
 import { OrderBill } from './OrderBill.tsx';
 import styles from './OrderDetailScreen.module.css';
 import { OrderDetailsScreenVM } from './OrderDetailsScreenVM.ts';
@@ -29,7 +30,7 @@ function Veil(): ReactNode {
         <div className={styles.veilRing}>
           <CustomCircularLoader size={SizeUtils.getRadius(50)} />
         </div>
-        <img src={Utils.getAssetPng('logo')} alt="" style={{ height: SizeUtils.getHeight(12) }} />
+        <img src={Utils.getAssetPng('logo')} alt="" className={styles.veilLogo} />
       </div>
     </div>
   );
@@ -40,8 +41,7 @@ function Veil(): ReactNode {
  * its back button or the system back, always opens the shell on Orders alone.
  */
 export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => {
+  const viewModel = useViewModel((context) => {
     const vm = new OrderDetailsScreenVM(context);
     vm.setData(order);
     return vm;
@@ -56,19 +56,13 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
     changeState();
   };
 
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
-
-  const leave = (): void => viewModel.leave();
   useWillPop(() => {
-    leave();
+    viewModel.leave();
     return false;
   });
 
   const rate = (line: OrderProductsModel): void => {
-    void context.navigator.push(
+    void viewModel.context.navigator.push(
       Route.dialog(
         () => (
           <RatingDialogBox
@@ -94,18 +88,17 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
   const shown = viewModel.order ?? order;
   const status = shown.status;
   return (
-    <div
-      className={styles.page}
-      data-testid="order_detail.screen"
-      style={{ background: `url("${Utils.getAssetPng('bg')}") center / cover no-repeat` }}
-    >
+    <PageFrame testId="order_detail.screen" className={styles.page}>
       <div className={styles.bar}>
-        <CustomAppBar title={`Order ${viewModel.orderNumber}`} onBack={leave} />
+        <CustomAppBar title={`Order ${viewModel.orderNumber}`} onBack={() => viewModel.leave()} />
       </div>
       <PullToRefresh className={styles.scroll} onRefresh={onRefresh} testId="order_detail.refresh">
         <div className={styles.content}>
           <div className={styles.header}>
-            <span data-testid="order_detail.header" style={FontUtils.getFont16Style('#000000')}>
+            <span
+              data-testid="order_detail.header"
+              style={FontUtils.getFont16Style(AppColors.black)}
+            >
               {viewModel.headerText}
             </span>
             {viewModel.isReportEligible && (
@@ -113,11 +106,15 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
                 type="button"
                 className={styles.report}
                 onClick={() =>
-                  new ReportDialog(viewModel.orderProducts, viewModel.orderId, context).show()
+                  new ReportDialog(
+                    viewModel.orderProducts,
+                    viewModel.orderId,
+                    viewModel.context,
+                  ).show()
                 }
               >
                 <AssetSvg src={Utils.getAssetSvg('ic_report')} height={SizeUtils.getHeight(16)} />
-                <span style={FontUtils.getFont14Style({ color: '#ED1C24' })}>Report</span>
+                <span style={FontUtils.getFont14Style({ color: AppColors.red })}>Report</span>
               </button>
             )}
           </div>
@@ -137,7 +134,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
             <button
               type="button"
               className={`${styles.action} ${styles.cancel}`}
-              style={FontUtils.getFont16Style('#FFFFFF')}
+              style={FontUtils.getFont16Style(AppColors.white)}
               onClick={() => void viewModel.cancelOrder()}
             >
               Cancel
@@ -147,7 +144,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
             <button
               type="button"
               className={`${styles.action} ${styles.reorder}`}
-              style={FontUtils.getFont16Style('#FFFFFF')}
+              style={FontUtils.getFont16Style(AppColors.white)}
               onClick={() => void viewModel.repeatOrderSet()}
             >
               Reorder
@@ -157,7 +154,7 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
             <span
               className={styles.delivery}
               data-testid="order_detail.delivery"
-              style={FontUtils.getFont12Style({ color: '#FFFFFF' })}
+              style={FontUtils.getFont12Style({ color: AppColors.white })}
             >
               {`Delivery Expected:  ${shown.deliveryDate}`}
             </span>
@@ -174,6 +171,6 @@ export function OrderDetailScreen({ order }: { order: OrdersModel }): ReactNode 
         </div>
       </PullToRefresh>
       {loading && <Veil />}
-    </div>
+    </PageFrame>
   );
 }

@@ -2,20 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
+import { toast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
-import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { OrderDetailsScreenVM } from './OrderDetailsScreenVM.ts';
 import '../../test/loadAllPages.ts';
 
 const bed = ServiceTestBed.install();
-let toasts: FakeToast;
-let navigator: Navigator;
-let context: BuildContext;
+let page: PageBed;
 
 const line = (id: number, product: number, price: number, extra: object = {}) => ({
   id,
@@ -45,13 +40,14 @@ const ordersReply = (...orders: object[]) => ({
   orders,
 });
 const refusal = { status: true, action_status: false, message: '' };
-const labels = () => navigator.stack.map((r) => r.label);
+const labels = () => page.labels();
+const toasts = () => page.toasts;
 
 /** A view-model showing `shown`, which is also what the cache holds. */
 function model(shown = order()): OrderDetailsScreenVM {
   bed.app.orders = [shown];
   bed.app.productBaseUrl = 'http://pictures/';
-  const vm = new OrderDetailsScreenVM(context);
+  const vm = new OrderDetailsScreenVM(page.context);
   vm.setData(shown);
   return vm;
 }
@@ -63,17 +59,7 @@ function loaderOf(vm: OrderDetailsScreenVM): boolean[] {
 }
 
 beforeEach(() => {
-  toasts = new FakeToast();
-  toast.set(toasts);
-  navigator = new Navigator([
-    Route.page(() => null, { label: 'BottomNavScreen' }),
-    Route.page(() => null, { label: 'OrderDetailScreen' }),
-  ]);
-  context = {
-    navigator,
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
+  page = PageBed.on('BottomNavScreen', 'OrderDetailScreen');
   bed.main.accesstoken = 'Token abc';
   bed.main.userid = '104';
 });
@@ -185,7 +171,7 @@ describe('OrderDetailsScreenVM.onRefresh', () => {
     expect(vm.headerText).toBe('3 Products - ₹1499');
     expect(loader).toEqual([false, true, false]);
     expect(called).toBe(1);
-    expect(toasts.shown).toEqual([]);
+    expect(toasts().shown).toEqual([]);
   });
 
   it('does nothing more once the page has gone', async () => {
@@ -223,8 +209,8 @@ describe('OrderDetailsScreenVM.cancelOrder', () => {
     const vm = model();
     bed.server.reply = () => ({ status, body: JSON.stringify(reply ?? {}) });
     await vm.cancelOrder();
-    expect(toasts.messages('centre')).toEqual([message]);
-    expect(toasts.shown[0]).toMatchObject({ backgroundColor: '#000000' });
+    expect(toasts().messages('centre')).toEqual([message]);
+    expect(toasts().shown[0]).toMatchObject({ backgroundColor: '#000000' });
     expect(labels()).toEqual(['BottomNavScreen', 'OrderDetailScreen']);
     expect(vm.isLoading).toBe(false);
     await vm.cancelOrder();
@@ -246,7 +232,7 @@ describe('OrderDetailsScreenVM.cancelOrder', () => {
     vm.dispose();
     await cancel;
     expect(bed.callsTo('cancel_order')).toHaveLength(1);
-    expect(toasts.shown).toEqual([]);
+    expect(toasts().shown).toEqual([]);
     expect(labels()).toEqual(['BottomNavScreen', 'OrderDetailScreen']);
   });
 });
@@ -265,7 +251,7 @@ describe('OrderDetailsScreenVM.repeatOrderSet', () => {
     const vm = model(order({ status: 'Completed' }));
     bed.answer('repeat_order_set', refusal);
     await vm.repeatOrderSet();
-    expect(toasts.messages()).toEqual(['Action failed']);
+    expect(toasts().messages()).toEqual(['Action failed']);
     expect(labels()).toHaveLength(2);
   });
 });
@@ -299,7 +285,7 @@ describe('OrderDetailsScreenVM.rateOrder', () => {
     const vm = model(order({ status: 'Completed' }));
     bed.server.reply = () => ({ status, body: JSON.stringify(reply ?? {}) });
     expect(await vm.rateOrder(5, 'ok', 11)).toBe(false);
-    expect(toasts.messages()).toEqual([message]);
+    expect(toasts().messages()).toEqual([message]);
     expect(labels()).toHaveLength(2);
   });
 });

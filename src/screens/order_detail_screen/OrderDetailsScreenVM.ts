@@ -16,6 +16,7 @@ import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 
 const ordersTab = 3;
@@ -151,7 +152,7 @@ export class OrderDetailsScreenVM extends BaseViewModel {
   private accepted(reply: Reply): boolean {
     if (this.isDisposed) return false;
     if (reply.status === true && reply.actionStatus === true) return true;
-    new ShowToast(reply.message === '' ? 'Action failed' : reply.message, '#000000').show();
+    new ShowToast(reply.message === '' ? 'Action failed' : reply.message, AppColors.black).show();
     return false;
   }
 

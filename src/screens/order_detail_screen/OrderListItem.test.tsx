@@ -77,16 +77,16 @@ describe('OrderListItem', () => {
   });
 
   it.each<[string, string]>([
-    ['Pending', 'rgba(128, 112, 1, 0.9)'],
-    ['Assessment', 'rgba(0, 174, 239, 0.9)'],
-    ['Replaced', 'rgba(88, 34, 121, 0.9)'],
-    ['Credited', 'rgba(57, 181, 74, 0.9)'],
-    ['Rejected', 'rgba(237, 28, 36, 0.9)'],
-  ])('a return %s shows its pill in %s', (status, colour) => {
+    ['Pending', 'olive'],
+    ['Assessment', 'blue'],
+    ['Replaced', 'purple'],
+    ['Credited', 'green'],
+    ['Rejected', 'red'],
+  ])('a return %s shows its pill in %s', (status, tone) => {
     card({ product_return_status: status });
     const pill = screen.getByTestId('order_item.return.status');
     expect(pill.textContent).toBe(status);
-    expect(pill.style.background).toBe(colour);
+    expect(pill.dataset.tone).toBe(tone);
     expect(screen.getByText('Return :')).toBeTruthy();
   });
 

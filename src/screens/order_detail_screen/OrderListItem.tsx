@@ -4,6 +4,7 @@ import type { OrderProductsModel } from '../../app/models/models/OrderProductsMo
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { NetworkImage } from '../../utility/components/NetworkImage.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
@@ -11,21 +12,12 @@ import styles from './OrderListItem.module.css';
 
 const menuEntries = ['Rate Product', 'Compliant'];
 
-/** The return state's colour, drawn at 90 % opacity. */
-function returnColour(status: string): string {
-  switch (status) {
-    case 'Pending':
-      return 'rgba(128, 112, 1, 0.9)';
-    case 'Assessment':
-      return 'rgba(0, 174, 239, 0.9)';
-    case 'Replaced':
-      return 'rgba(88, 34, 121, 0.9)';
-    case 'Credited':
-      return 'rgba(57, 181, 74, 0.9)';
-    default:
-      return 'rgba(237, 28, 36, 0.9)';
-  }
-}
+const returnTones: Partial<Record<string, string>> = {
+  Pending: 'olive',
+  Assessment: 'blue',
+  Replaced: 'purple',
+  Credited: 'green',
+};
 
 /** The card's menu, below its button; a tap elsewhere or the back closes it with nothing. */
 function ItemMenu({ top, right }: { top: number; right: number }): ReactNode {
@@ -39,7 +31,7 @@ function ItemMenu({ top, right }: { top: number; right: number }): ReactNode {
             type="button"
             role="menuitem"
             className={styles.entry}
-            style={FontUtils.getFont10Style('#000000')}
+            style={FontUtils.getFont10Style(AppColors.black)}
             onClick={() => navigator.removeRoute(route, value)}
           >
             {text}
@@ -78,7 +70,7 @@ export function OrderListItem({
   isCompleted: boolean;
 }): ReactNode {
   const navigator = useNavigator();
-  const grey = '#647178';
+  const grey = AppColors.grey;
 
   const openMenu = (event: MouseEvent<HTMLButtonElement>): void => {
     const button = event.currentTarget.getBoundingClientRect();
@@ -105,7 +97,7 @@ export function OrderListItem({
           placeholderFit="contain"
           testId="order_item.picture"
         />
-        <span className={styles.line} style={FontUtils.getFont16Style('#000000')}>
+        <span className={styles.line} style={FontUtils.getFont16Style(AppColors.black)}>
           {orderProduct.productName}
         </span>
         {orderProduct.productSubName !== '' && (
@@ -115,7 +107,7 @@ export function OrderListItem({
         )}
         <span style={FontUtils.getFont10Style(grey)}>Count: {orderProduct.count}</span>
         <span style={FontUtils.getFont10Style(grey)}>Price</span>
-        <span style={FontUtils.getFont12Style({ color: '#39B54A' })}>
+        <span style={FontUtils.getFont12Style({ color: AppColors.green })}>
           {ValueFormat.orderLineRupees(orderProduct.price)}
         </span>
       </button>
@@ -143,10 +135,8 @@ export function OrderListItem({
           <span
             className={styles.returnPill}
             data-testid="order_item.return.status"
-            style={{
-              ...FontUtils.getFont12Style({ color: '#FFFFFF' }),
-              background: returnColour(status),
-            }}
+            data-tone={returnTones[status] ?? 'red'}
+            style={FontUtils.getFont12Style({ color: AppColors.white })}
           >
             {status}
           </span>

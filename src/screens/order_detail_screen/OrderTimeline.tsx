@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { OrderStatusTimelineModel } from '../../app/models/models/OrderStatusTimelineModel.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import styles from './OrderTimeline.module.css';
-
-const red = '#ED1C24';
-const green = '#39B54A';
-const lightGrey = '#C4C4C4';
 
 /** A solid line after a reached step; grey dashes of 4 with gaps of 4 after the others. */
 function Connector({
@@ -18,8 +15,9 @@ function Connector({
   reached: boolean;
   colour: string;
   width: number;
-}) {
+}): ReactNode {
   const thick = reached ? SizeUtils.getHeight(2) : 1;
+  const stroke = reached ? colour : AppColors.grey;
   return (
     <svg
       width={width}
@@ -27,14 +25,14 @@ function Connector({
       aria-hidden
       data-testid="timeline.connector"
       data-line={reached ? 'solid' : 'dotted'}
-      data-colour={reached ? colour : '#647178'}
+      data-colour={stroke}
     >
       <line
         x1={0}
         y1={thick / 2}
         x2={width}
         y2={thick / 2}
-        stroke={reached ? colour : '#647178'}
+        stroke={stroke}
         strokeWidth={thick}
         strokeDasharray={reached ? undefined : '4 4'}
       />
@@ -56,7 +54,7 @@ export function OrderTimeline({
   lineWidth: number;
 }): ReactNode {
   const cancelled = status === 'Canceled';
-  const colour = cancelled ? red : green;
+  const colour = cancelled ? AppColors.red : AppColors.green;
   return (
     <div className={styles.row} data-testid="order_detail.timeline">
       {timeline.map((row, index) => {
@@ -68,18 +66,21 @@ export function OrderTimeline({
             data-testid="timeline.step"
             data-reached={reached}
           >
-            <div style={FontUtils.getFont16Style(reached ? '#000000' : lightGrey)}>
+            <div style={FontUtils.getFont16Style(reached ? AppColors.black : AppColors.lightGrey)}>
               {row.status}
             </div>
-            <div style={FontUtils.getFont12Style({ color: reached ? '#515151' : lightGrey })}>
+            <div
+              style={FontUtils.getFont12Style({
+                color: reached ? AppColors.charcoal : AppColors.lightGrey,
+              })}
+            >
               {row.details}
             </div>
             <div className={styles.track}>
               <span
                 className={styles.dot}
                 data-testid="timeline.dot"
-                data-colour={reached ? colour : lightGrey}
-                style={{ background: reached ? colour : lightGrey }}
+                style={{ background: reached ? colour : AppColors.lightGrey }}
               />
               {index < timeline.length - 1 && (
                 <Connector reached={reached} colour={colour} width={lineWidth} />

@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 import type { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { CustomRatingBar } from '../common/CustomRatingBar.tsx';
@@ -37,7 +38,7 @@ export function RatingDialogBox({
   };
   const submit = (): void => {
     if (rating === 0) {
-      new ShowToast('Please rate product', '#000000').show();
+      new ShowToast('Please rate product', AppColors.black).show();
       return;
     }
     if (productId <= 0 || route.isFinished) return;
@@ -47,7 +48,7 @@ export function RatingDialogBox({
 
   return (
     <div className={styles.dialog} data-testid="rating.dialog">
-      <div className={styles.title} style={FontUtils.getFont16Style('#000000')}>
+      <div className={styles.title} style={FontUtils.getFont16Style(AppColors.black)}>
         Rate Us
       </div>
       <div className={styles.stars}>
@@ -59,13 +60,13 @@ export function RatingDialogBox({
           onRatingUpdate={setRating}
         />
       </div>
-      <div className={styles.name} style={FontUtils.getFont12Style({ color: '#647178' })}>
+      <div className={styles.name} style={FontUtils.getFont12Style({ color: AppColors.grey })}>
         {productName}
       </div>
       <CustomTextField
         label="Write a Review:"
-        labelStyle={FontUtils.getFont14Style({ color: '#647178' })}
-        style={FontUtils.getFont14Style({ color: '#000000' })}
+        labelStyle={FontUtils.getFont14Style({ color: AppColors.grey })}
+        style={FontUtils.getFont14Style({ color: AppColors.black })}
         controller={reviewController}
         maxLines={3}
       />
@@ -73,7 +74,7 @@ export function RatingDialogBox({
         <button
           type="button"
           className={styles.submit}
-          style={FontUtils.getFont14Style({ color: '#FFFFFF' })}
+          style={FontUtils.getFont14Style({ color: AppColors.white })}
           onClick={submit}
         >
           Submit
@@ -81,7 +82,7 @@ export function RatingDialogBox({
         <button
           type="button"
           className={styles.cancel}
-          style={FontUtils.getFont14Style({ color: '#000000' })}
+          style={FontUtils.getFont14Style({ color: AppColors.black })}
           onClick={close}
         >
           Cancel

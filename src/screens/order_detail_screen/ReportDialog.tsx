@@ -11,6 +11,7 @@ import { TextEditingController } from '../../utility/common/TextEditingControlle
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomDropDown } from '../../utility/components/CustomDropDown.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import styles from './ReportDialog.module.css';
@@ -22,7 +23,7 @@ function ReportDialogView({ dialog }: { dialog: ReportDialog }): ReactNode {
     <div className={styles.screen} data-testid="report.dialog">
       <div className={styles.space}>
         <div className={styles.card}>
-          <div style={FontUtils.getFont16Style('#ED1C24')}>Report</div>
+          <div style={FontUtils.getFont16Style(AppColors.red)}>Report</div>
           <CustomDropDown
             items={dialog.orderProducts.map((line) => line.productName)}
             onChanged={(name) => dialog.choose(name)}
@@ -88,7 +89,7 @@ export class ReportDialog {
   async submit(): Promise<void> {
     if (this.isLoading) return;
     if (this.selectedProductId < 1) {
-      new ShowToast('Please select any product', '#000000').show();
+      new ShowToast('Please select any product', AppColors.black).show();
       return;
     }
     this.setLoading(true);
@@ -111,7 +112,7 @@ export class ReportDialog {
     }
     new ShowToast(
       reply.message === '' ? 'Report Product failled' : reply.message,
-      '#000000',
+      AppColors.black,
     ).show();
   }
 

@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
 import { LottieAnimation } from '../../utility/components/LottieAnimation.tsx';
 import { PullToRefresh } from '../../utility/components/PullToRefresh.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { CustomAppBar } from '../common/CustomAppBar.tsx';
 import styles from './OrderHistoryScreen.module.css';
@@ -14,16 +15,10 @@ import { OrderRow } from './OrderRow.tsx';
 
 /** The shell's Orders tab: the customer's orders, newest as the server sends them. */
 export function OrderHistoryScreen(): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new OrderHistoryScreenVM(context));
+  const viewModel = useViewModel((context) => new OrderHistoryScreenVM(context));
   // The load starts once the page is mounted: its first frame already shows the loader.
   const loading = useStream(viewModel.loaderStream, true);
   const orders = useStream(viewModel.orderStream, viewModel.orders);
-
-  useEffect(() => {
-    viewModel.start();
-    return () => viewModel.dispose();
-  }, [viewModel]);
 
   let content: ReactNode;
   if (loading) {
@@ -42,7 +37,7 @@ export function OrderHistoryScreen(): ReactNode {
             style={{ width: '100%', height: '100%' }}
           />
         </div>
-        <span className={styles.emptyText} style={FontUtils.getFont16Style('#000000')}>
+        <span className={styles.emptyText} style={FontUtils.getFont16Style(AppColors.black)}>
           Sorry, You haven&apos;t ordered anything yet!
         </span>
       </div>

@@ -2,31 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
+import { toast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
 import { fixTimeZone } from '../../test/fixTimeZone.ts';
-import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { OrderHistoryScreenVM } from './OrderHistoryScreenVM.ts';
 
 const bed = ServiceTestBed.install();
-let toasts: FakeToast;
-let context: BuildContext;
+let page: PageBed;
 
 fixTimeZone('Asia/Kolkata');
 
 const ids = (orders: OrdersModel[]) => orders.map((o) => o.id);
 
 beforeEach(() => {
-  toasts = new FakeToast();
-  toast.set(toasts);
-  context = {
-    navigator: new Navigator([Route.page(() => null, { label: 'BottomNavScreen' })]),
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
+  page = PageBed.on('BottomNavScreen');
   bed.app.orders = [OrdersModel.fromJson({ id: 1 })];
 });
 
@@ -47,7 +37,7 @@ describe('OrderHistoryScreenVM.getData', () => {
       action_status: true,
       orders: [{ id: 2 }, { id: 1 }],
     });
-    const vm = new OrderHistoryScreenVM(context);
+    const vm = new OrderHistoryScreenVM(page.context);
     const seen = watch(vm);
     expect(seen).toEqual({ loader: [true], lists: [[1]] });
     vm.start();
@@ -71,16 +61,16 @@ describe('OrderHistoryScreenVM.getData', () => {
     ],
   ])('keeps the cards after %s, without a message', async (_name, arrange) => {
     arrange();
-    const vm = new OrderHistoryScreenVM(context);
+    const vm = new OrderHistoryScreenVM(page.context);
     const seen = watch(vm);
     await vm.getData();
     expect(seen).toEqual({ loader: [true, true, false], lists: [[1]] });
-    expect(toasts.shown).toEqual([]);
+    expect(page.toasts.shown).toEqual([]);
   });
 
   it('publishes nothing when the reply comes after the tab has gone', async () => {
     bed.answer('get_order_data', { status: true, action_status: true, orders: [{ id: 2 }] });
-    const vm = new OrderHistoryScreenVM(context);
+    const vm = new OrderHistoryScreenVM(page.context);
     const seen = watch(vm);
     const load = vm.getData();
     vm.dispose();
@@ -98,6 +88,6 @@ describe('OrderHistoryScreenVM.getFormattedDate', () => {
     ['', ''],
     ['07/05/2024', ''],
   ])('%j reads %j', (text, shown) => {
-    expect(new OrderHistoryScreenVM(context).getFormattedDate(text)).toBe(shown);
+    expect(new OrderHistoryScreenVM(page.context).getFormattedDate(text)).toBe(shown);
   });
 });

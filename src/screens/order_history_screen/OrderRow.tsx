@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import styles from './OrderRow.module.css';
@@ -10,15 +11,15 @@ function pillColours(status: string): { background: string; color: string } {
   switch (status) {
     case 'Cancelled':
     case 'Canceled':
-      return { background: '#ED1C24', color: '#FFFFFF' };
+      return { background: AppColors.red, color: AppColors.white };
     case 'Processing':
-      return { background: '#582279', color: '#FFFFFF' };
+      return { background: AppColors.purple, color: AppColors.white };
     case 'Completed':
-      return { background: '#39B54A', color: '#FFFFFF' };
+      return { background: AppColors.green, color: AppColors.white };
     case 'Pending':
-      return { background: '#FFCB05', color: '#000000' };
+      return { background: AppColors.gold, color: AppColors.black };
     default:
-      return { background: '#FFCB05', color: '#FFFFFF' };
+      return { background: AppColors.gold, color: AppColors.white };
   }
 }
 
@@ -47,7 +48,7 @@ export function OrderRow({
       }}
     >
       <div className={styles.first}>
-        <span style={FontUtils.getFont16Style('#000000')}>{`#zm${order.id}`}</span>
+        <span style={FontUtils.getFont16Style(AppColors.black)}>{`#zm${order.id}`}</span>
         <span
           className={styles.pill}
           data-testid="order_history.status"
@@ -56,18 +57,18 @@ export function OrderRow({
           {order.status}
         </span>
       </div>
-      <span style={FontUtils.getFont12Style({ color: '#90898B' })}>{date}</span>
+      <span style={FontUtils.getFont12Style({ color: AppColors.mauve })}>{date}</span>
       <div className={styles.last}>
         <div className={styles.amount}>
-          <span style={FontUtils.getFont12Style({ color: '#647178' })}>Total Amount</span>
-          <span style={FontUtils.getFont12Style({ color: '#39B54A' })}>
+          <span style={FontUtils.getFont12Style({ color: AppColors.grey })}>Total Amount</span>
+          <span style={FontUtils.getFont12Style({ color: AppColors.green })}>
             {ValueFormat.rupees(order.total)}
           </span>
         </div>
         <button
           type="button"
           className={styles.view}
-          style={FontUtils.getFont12Style({ color: '#FFFFFF' })}
+          style={FontUtils.getFont12Style({ color: AppColors.white })}
           onClick={(event) => {
             event.stopPropagation();
             onOpen();

@@ -21,6 +21,7 @@ const statusBarColors: Partial<Record<string, string>> = {
   PrivacyPolicy: AppTheme.clearStatusBar,
   About: AppTheme.clearStatusBar,
   ContactUs: AppTheme.clearStatusBar,
+  OrderDetailScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
 };
