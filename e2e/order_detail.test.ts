@@ -66,6 +66,7 @@ const names = (id: number) =>
     .orders.find((o) => o.id === id)!
     .lines.map((l) => [l.productName, l.productId] as const);
 
+const formType = 'application/x-www-form-urlencoded; charset=utf-8';
 const green = 'rgb(57, 181, 74)';
 const red = 'rgb(237, 28, 36)';
 const grey = 'rgb(196, 196, 196)';
@@ -156,8 +157,8 @@ describe('the order page', () => {
     await detail.ratingDialog.getByRole('button', { name: 'Submit' }).click();
     await success.screen.waitFor();
     assert.deepEqual(
-      requestsTo(harness.backoffice, 'review_order').map((r) => r.body),
-      [`order_id=1001&order_rating=3.0&review=nice&product_id=${secondId}`],
+      requestsTo(harness.backoffice, 'review_order').map((r) => [r.contentType, r.body]),
+      [[formType, `order_id=1001&order_rating=3.0&review=nice&product_id=${secondId}`]],
     );
     assert.deepEqual(
       [await success.title.innerText(), await success.message.innerText()],
@@ -453,7 +454,10 @@ describe('the report dialog', () => {
     await success.screen.waitFor();
     const sent = requestsTo(harness.backoffice, 'report_order_product');
     assert.equal(sent.length, 3);
-    assert.equal(sent[2].body, 'order_id=1024&product_id=11&description=broken');
+    assert.deepEqual(
+      [sent[2].contentType, sent[2].body],
+      [formType, 'order_id=1024&product_id=11&description=broken'],
+    );
     assert.deepEqual(
       [await success.title.innerText(), await success.message.innerText()],
       ['Success', 'Order Reported'],
