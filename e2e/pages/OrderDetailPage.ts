@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pullDown } from '../support/pullDown.ts';
 import { TopRoute } from './TopRoute.ts';
 
 /** The order page, and the dialogs it opens over itself. */
@@ -97,15 +98,7 @@ export class OrderDetailPage {
 
   /** Pulls the page down with the mouse from its header. */
   async pull(distance = 200): Promise<void> {
-    const box = await this.header.boundingBox();
-    if (!box) throw new Error('the order page is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await this.page.mouse.move(x, y + (distance * step) / 10);
-    await this.page.mouse.up();
+    await pullDown(this.page, this.header, distance);
   }
 
   /** A tap on the dimmed area around a dialog. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pullDown } from '../support/pullDown.ts';
 import { TopRoute } from './TopRoute.ts';
 
 /** The shell's Orders tab. */
@@ -46,14 +47,6 @@ export class OrderHistoryPage {
 
   /** Pulls the list down with the mouse, by `distance` pixels. */
   async pull(distance = 200): Promise<void> {
-    const box = await this.screen.boundingBox();
-    if (!box) throw new Error('the Orders tab is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + 120;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await this.page.mouse.move(x, y + (distance * step) / 10);
-    await this.page.mouse.up();
+    await pullDown(this.page, this.screen, distance);
   }
 }
