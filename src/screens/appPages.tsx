@@ -30,7 +30,8 @@ const pages = {
   HomeScreen: later('Home'),
   ShopScreen: later('Shop'),
   CartScreen: later('Cart'),
-  OrderHistoryScreen: later('Orders'),
+  OrderHistoryScreen: () =>
+    import('./order_history_screen/OrderHistoryScreen.tsx').then((m) => m.OrderHistoryScreen),
   LoginScreen: () => import('./login/LoginScreen.tsx').then((m) => m.LoginScreen),
   OtpScreen: () => import('./otp/OtpScreen.tsx').then((m) => m.OtpScreen),
   WelcomeScreen: () => import('./welcome/WelcomeScreen.tsx').then((m) => m.WelcomeScreen),
@@ -86,7 +87,8 @@ const pages = {
   SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
   CategoryScreen: later('CategoryScreen'),
   SearchScreen: later('SearchScreen'),
-  OrderDetailScreen: later<{ order: OrdersModel }>('OrderDetailScreen'),
+  OrderDetailScreen: () =>
+    import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
   CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
     'CompliantProductScreen',
   ),

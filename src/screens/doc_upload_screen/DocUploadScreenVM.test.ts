@@ -10,6 +10,7 @@ import type { FakeToast } from '../../platform/toast/index.ts';
 import { PageBed } from '../../test/PageBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { DocUploadScreenVM } from './DocUploadScreenVM.ts';
+import '../../test/loadAllPages.ts';
 
 let app: AppModel;
 let toasts: FakeToast;

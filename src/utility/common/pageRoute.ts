@@ -24,6 +24,7 @@ const statusBarColors: Partial<Record<string, string>> = {
   ProfileScreen: AppTheme.clearStatusBar,
   CustomerAddressScreen: AppTheme.clearStatusBar,
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
+  OrderDetailScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
 };
