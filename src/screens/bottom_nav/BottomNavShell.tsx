@@ -9,6 +9,7 @@ import { useCartCountProvider } from '../../utility/provider/useCartCountProvide
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
+import { CartScreen } from '../cart_screen/CartScreen.tsx';
 import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 
@@ -20,8 +21,9 @@ const pink = '#EC008C';
 const barHeight = 74;
 const arcHeight = 15;
 
-/** The current tab's page. Until the four pages are written each is its title alone. */
+/** The current tab's page; the pages not written yet are their title alone. */
 function TabPage({ tab }: { tab: number }): ReactNode {
+  if (tab === cartTab) return <CartScreen />;
   return <PlaceholderScreen title={labels[tab] ?? labels[0]} />;
 }
 

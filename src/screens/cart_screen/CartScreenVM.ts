@@ -26,6 +26,7 @@ import { CheckPromocodeService } from '../../app/services/order/CheckPromocodeSe
 import { InsertOrderService } from '../../app/services/order/InsertOrderService.ts';
 import { keyboard } from '../../platform/keyboard/index.ts';
 import { Route } from '../../platform/navigator/index.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { CustomLoading } from '../../utility/common/CustomLoading.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
@@ -131,6 +132,16 @@ export class CartScreenVM extends BaseViewModel {
 
   get cartEmpty(): boolean {
     return this.empty.value;
+  }
+
+  /** The tab hands in its newest context. */
+  setContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  /** The sheet's "Remarks" field, written on every change; sent with the order. */
+  setRemarks(text: string): void {
+    this.remarks = text;
   }
 
   /** The tab is on screen: load now, and again whenever the place or the keyboard changes. */
@@ -251,6 +262,22 @@ export class CartScreenVM extends BaseViewModel {
   /** The product as the server has it now (a request); null when it cannot be had. */
   getProductRow(productId: number): Promise<ProductModel | null> {
     return this.productRepo.getProductRow(productId);
+  }
+
+  /** A row's tap: the product as the server has it now, behind the overlay; nothing without it. */
+  async openProduct(productId: number): Promise<void> {
+    const loading = new CustomLoading(this.context);
+    loading.show();
+    const product = await this.getProductRow(productId);
+    loading.dismiss();
+    if (product && !this.isDisposed) {
+      new CommonNavigate(this.context).navigateProductDetailScreen(product);
+    }
+  }
+
+  /** The last line went through its delete button: the empty view. */
+  changeState(): void {
+    this.setEmpty(true);
   }
 
   /**
