@@ -73,11 +73,7 @@ export function CartListItem({
               askRemoval(() => viewModel.changeState());
             }}
           >
-            <AssetSvg
-              src={Utils.getAssetSvg('ic_delete')}
-              height={SizeUtils.getHeight(18)}
-              color="#ED1C24"
-            />
+            <AssetSvg src={Utils.getAssetSvg('ic_del')} height={SizeUtils.getHeight(20)} />
           </button>
         </div>
         {selected.size.name !== '' && (
