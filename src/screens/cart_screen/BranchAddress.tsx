@@ -1,15 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
-import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
-import { Utils } from '../../utility/values/Utils.ts';
 import type { CartScreenVM } from './CartScreenVM.ts';
-import { ChangeAddressButton } from './ChangeAddressButton.tsx';
-import styles from './DeliveryBlock.module.css';
-import { FooterButtonCart } from './FooterButtonCart.tsx';
+import { DeliveryBlock } from './DeliveryBlock.tsx';
 
 /**
  * A business's delivery block: the branch the server holds as chosen (asked for once each time
@@ -41,29 +34,12 @@ export function BranchAddress({
 
   const address = branch.address ?? '';
   return (
-    <div className={styles.block} data-testid="cart.sheet.delivery">
-      <div className={styles.card}>
-        <div className={styles.head}>
-          <AssetSvg src={Utils.getAssetSvg('ic_location')} height={SizeUtils.getHeight(18)} />
-          <span
-            className={styles.deliverTo}
-            style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
-          >
-            {`Deliver to ${address === '' ? '' : (branch.name ?? '')}`}
-          </span>
-          {waiting && <CustomCircularLoader size={SizeUtils.getHeight(16)} />}
-          <ChangeAddressButton viewModel={viewModel} />
-        </div>
-        {address !== '' && (
-          <div
-            className={styles.address}
-            style={FontUtils.getFont12Style({ color: '#647178', fontWeight: 400 })}
-          >
-            {address}
-          </div>
-        )}
-      </div>
-      <FooterButtonCart addressText={addressText} viewModel={viewModel} />
-    </div>
+    <DeliveryBlock
+      viewModel={viewModel}
+      deliverTo={address === '' ? '' : (branch.name ?? '')}
+      address={address}
+      waiting={waiting}
+      orderAddressText={addressText}
+    />
   );
 }

@@ -2,18 +2,14 @@ import { type ReactNode, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 import { useStream } from '../../utility/common/useStream.ts';
-import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
-import { Utils } from '../../utility/values/Utils.ts';
 import { BranchAddress } from './BranchAddress.tsx';
 import styles from './CartBottomSheet.module.css';
 import type { CartScreenVM } from './CartScreenVM.ts';
 import { CartTexts } from './CartTexts.ts';
-import { ChangeAddressButton } from './ChangeAddressButton.tsx';
-import delivery from './DeliveryBlock.module.css';
-import { FooterButtonCart } from './FooterButtonCart.tsx';
+import { DeliveryBlock } from './DeliveryBlock.tsx';
 
 const grey = '#647178';
 
@@ -104,7 +100,7 @@ function BillDetails({ viewModel: vm }: { viewModel: CartScreenVM }): ReactNode 
   );
 }
 
-/** A consumer's (or a guest's) delivery block; ordering itself leads them elsewhere. */
+/** A consumer's (or a guest's) delivery block, drawn again after every load of the cart. */
 function ConsumerAddress({
   viewModel,
   addressText,
@@ -114,30 +110,15 @@ function ConsumerAddress({
   addressText: string;
   addressType: string;
 }): ReactNode {
-  // Drawn again after every load of the cart.
   useStream(viewModel.addressExistStream, viewModel.addressExist);
   return (
-    <div className={delivery.block} data-testid="cart.sheet.delivery">
-      <div className={`${delivery.card} ${addressText === '' ? delivery.missing : ''}`}>
-        <div className={delivery.head}>
-          <AssetSvg src={Utils.getAssetSvg('ic_location')} height={SizeUtils.getHeight(18)} />
-          <span
-            className={delivery.deliverTo}
-            style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
-          >
-            {`Deliver to ${addressType}`}
-          </span>
-          <ChangeAddressButton viewModel={viewModel} />
-        </div>
-        <div
-          className={delivery.address}
-          style={FontUtils.getFont12Style({ color: grey, fontWeight: 400 })}
-        >
-          {addressText}
-        </div>
-      </div>
-      <FooterButtonCart addressText={addressText} viewModel={viewModel} />
-    </div>
+    <DeliveryBlock
+      viewModel={viewModel}
+      deliverTo={addressType}
+      address={addressText}
+      missing={addressText === ''}
+      orderAddressText={addressText}
+    />
   );
 }
 
