@@ -133,3 +133,38 @@ test('"About" and "Contact Us" load their pages under the overlay; back leaves a
   );
   await close();
 });
+
+test('a page in the frame that tries to take over the app’s page leaves the app in place', async () => {
+  harness.backoffice.reset();
+  const { page, close } = await openLogin();
+  const away = `${harness.backoffice.url}faqs`;
+  harness.backoffice.override('/about_us', {
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><title>About Us</title></head><body>
+      <a href="${away}" target="_top">Leave by link</a>
+      <button onclick="window.top.location.href = '${away}'">Leave by script</button>
+      </body></html>`,
+  });
+  const about = new WebInfoPage(page, 'about.screen');
+  await navigateTo(page, 'navigateAboutScreen');
+  await about.loading.waitFor({ state: 'hidden' });
+  const appUrl = page.url();
+  const frame = page.frameLocator('[data-testid="webview"]');
+
+  for (const leave of [
+    frame.getByRole('link', { name: 'Leave by link' }),
+    frame.getByRole('button', { name: 'Leave by script' }),
+  ]) {
+    // The browser says so when it refuses a sandboxed frame the top-level page.
+    const refused = page.waitForEvent('console', {
+      predicate: (m) => m.type() === 'error' && /top-level window is sandboxed/.test(m.text()),
+      timeout: 5_000,
+    });
+    await leave.click();
+    await refused;
+    assert.equal(page.url(), appUrl);
+  }
+  assert.deepEqual(await stackOf(page), ['LoginScreen', 'About']);
+  assert.ok(await about.screen.isVisible());
+  await close();
+});

@@ -7,7 +7,7 @@ import { LoginPage } from './pages/LoginPage.ts';
 import { OtpPage } from './pages/OtpPage.ts';
 import { runClockUntilVisible, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
-import { secureValue, seedStores } from './support/storeSeed.ts';
+import { readStores, secureValue, seedStores } from './support/storeSeed.ts';
 
 const harness = useHarness();
 const api = '/api/v1/customer/';
@@ -108,5 +108,21 @@ test('guest: "Skip" asks for a temporary account, loads the home data with it an
   assert.equal(calls[1].headers['accesstoken'], `Token ${token}`);
   assert.equal(calls[1].headers['userid'], await secureValue(page, 'user_id'));
   assert.equal(await secureValue(page, 'user_phone'), '');
+  await close();
+});
+
+test('guest: an accepted start without a user id is the failure toast, and nothing is stored', async () => {
+  harness.backoffice.reset();
+  const { page, login, close } = await openLogin();
+  harness.backoffice.override('set_temp_auth', {
+    body: { status: true, action_status: true, message: '', access_tokken: 'guest-token' },
+  });
+  await login.skip.click();
+  await page.waitForFunction(() => (window.__zembrik!['toasts'] as unknown[]).length > 0);
+  assert.deepEqual(await toastsOf(page, 'centre'), ['']);
+  await login.skip.waitFor();
+  assert.deepEqual(await stackOf(page), ['LoginScreen']);
+  assert.deepEqual((await readStores(page)).secure, {});
+  assert.deepEqual(requestsTo('get_home_data'), []);
   await close();
 });

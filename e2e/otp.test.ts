@@ -5,9 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { LoginPage } from './pages/LoginPage.ts';
 import { OtpPage } from './pages/OtpPage.ts';
-import { pauseClock, runClockUntilVisible, stackOf, toastsOf } from './support/appProbes.ts';
+import {
+  pauseClock,
+  runClockUntilVisible,
+  stackOf,
+  toastsOf,
+  waitForStack,
+} from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
-import { secureValue, type StoreSeed, seedStores } from './support/storeSeed.ts';
+import { readStores, secureValue, type StoreSeed, seedStores } from './support/storeSeed.ts';
 
 const harness = useHarness();
 const api = '/api/v1/customer/';
@@ -108,6 +114,37 @@ test('one-time password: a business user reaches Home with the cart badge, and t
   assert.equal(calls[1].path, `${api}get_home_data`);
   assert.equal(calls[1].headers['accesstoken'], `Token ${token}`);
   assert.equal(calls[1].headers['userid'], '104');
+  await close();
+});
+
+test('one-time password: when the home data fails once after the code, the splash screen loads it again and an approved business lands on Home', async () => {
+  harness.backoffice.reset();
+  const { page, otp, close } = await openOtp('9876543213');
+  harness.backoffice.clearRequests();
+  harness.backoffice.override('get_home_data', { status: 500, times: 1 });
+  await otp.dial('1234');
+  await waitForStack(page, ['BottomNavScreen']);
+  assert.equal(await page.getByTestId('bottom_nav.screen').getAttribute('data-tab'), '0');
+  assert.deepEqual(
+    requestsTo('get_home_data').map((r) => r.headers['userid']),
+    ['104', '104'],
+  );
+  assert.deepEqual(await toastsOf(page, 'centre'), []);
+  await close();
+});
+
+test('one-time password: an accepted code without a token signs nobody in', async () => {
+  harness.backoffice.reset();
+  const { page, otp, close } = await openOtp('9876543213');
+  harness.backoffice.override('login_verify_otp', {
+    body: { status: true, action_status: true, message: 'Login successful', user_id: 104 },
+  });
+  await otp.dial('1234');
+  await page.getByText('Login Failed').waitFor();
+  assert.deepEqual(await otp.cellBorders(), [red, red, red, red]);
+  assert.deepEqual(await stackOf(page), ['OtpScreen']);
+  assert.deepEqual((await readStores(page)).secure, {});
+  assert.deepEqual(requestsTo('get_home_data'), []);
   await close();
 });
 

@@ -12,7 +12,7 @@ export interface WebViewProps {
 
 /**
  * An embedded web view: scripts run unrestricted, on a white background, and the user may zoom
- * the page. `View` draws one page.
+ * the page; the page cannot navigate the app itself away. `View` draws one page.
  */
 export interface WebView {
   readonly View: ComponentType<WebViewProps>;

@@ -100,8 +100,14 @@ describe('LoginScreenVm.loginGuest', () => {
     expect(loader).toEqual([true, false]);
   });
 
-  it('shows a refusal’s message as it is, even an empty one, and gives Skip back', async () => {
-    bed.answer('set_temp_auth', { status: true, action_status: false, message: '' });
+  it.each([
+    ['a refusal’s message as it is, even an empty one', { status: true, action_status: false }],
+    [
+      'the failure of an acceptance without a user id',
+      { status: true, action_status: true, access_tokken: 'g' },
+    ],
+  ])('shows %s, and gives Skip back', async (_case, reply) => {
+    bed.answer('set_temp_auth', { message: '', ...reply });
     const vm = new LoginScreenVm(context);
     const loader: boolean[] = [];
     vm.loaderSkipStream.subscribe((value) => loader.push(value));

@@ -65,6 +65,11 @@ describe('OtpScreenVM.makeAuth', () => {
       { status: true, action_status: false, message: '' },
       'Login Failed',
     ],
+    [
+      'an acceptance without a token',
+      { status: true, action_status: true, message: 'Login successful', user_id: 101 },
+      'Login Failed',
+    ],
   ])('after %s: the toast, the failure action, and the page stays', async (_case, reply, text) => {
     bed.answer('login_verify_otp', reply);
     const onFailure = vi.fn();
@@ -118,6 +123,15 @@ describe('OtpScreenVM.makeAuth', () => {
     await makeVm().makeAuth(code(), '9876543210', () => {});
     expect(labels()).toEqual(['Below', 'RegisterBusinessLocationScreen']);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it('when the home data does not load after the code, the splash screen takes the page’s place', async () => {
+    bed.answer('login_verify_otp', signedIn);
+    bed.answer('get_home_data', { status: false, message: 'Something Went Wrong' });
+    await makeVm().makeAuth(code(), '9876543213', () => {});
+    expect(labels()).toEqual(['Below', 'SplashScreen']);
+    expect(toasts.shown).toEqual([]);
+    expect(push.permissionRequests).toBe(0);
   });
 
   it('fetches the token on every call but sends one code while one is being verified', async () => {

@@ -41,7 +41,8 @@ export class OtpScreenVM extends BaseViewModel {
     this.busy = true;
     this.loaderSink.next(true);
     request.firebaseToken = this.firebaseToken;
-    const reply = await new MakeAuthVerifyService().auth(request, phone);
+    const service = new MakeAuthVerifyService();
+    const reply = await service.auth(request, phone);
     this.busy = false;
     this.loaderSink.next(false);
     if (this.isDisposed) return;
@@ -57,8 +58,14 @@ export class OtpScreenVM extends BaseViewModel {
       new ShowToast(failure, black).show();
       return;
     }
-    void this.fcmService.initialize();
     const navigate = new CommonNavigate(this.context);
+    if (!service.homeLoaded) {
+      // `AppModel` may still hold someone else's data, or none: the splash screen loads the
+      // customer again with the sign-in just stored, routes on it and sets up the notifications.
+      navigate.navigateSplashScreen();
+      return;
+    }
+    void this.fcmService.initialize();
     if (this.appModel?.wholesaleUser === true) {
       navigate.navigateHomeScreen();
       this.context.cartCountProvider.updateCart();

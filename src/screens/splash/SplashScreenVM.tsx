@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
 import { CheckAuthService } from '../../app/services/auth/CheckAuthService.ts';
+import { SignedInRoute } from '../../app/services/auth/SignedInRoute.ts';
 import { FcmService } from '../../app/services/fcm_service/FcmService.ts';
 import { ForceUpdateService } from '../../app/services/force_update_service/ForceUpdateService.ts';
 import { RemoteConfigService } from '../../app/services/force_update_service/RemoteConfigService.ts';
@@ -104,23 +105,22 @@ export class SplashScreenVM extends BaseViewModel {
     }
   }
 
-  /**
-   * Routes a signed-in customer as the home data left `AppModel`, then recounts the badges.
-   * A reply without a customer counts as a customer who sent no business request.
-   */
+  /** Routes a signed-in customer as the home data left `AppModel`, then recounts the badges. */
   checkUser(): void {
     const navigate = new CommonNavigate(this.context);
-    const app = this.appModel;
-    const customer = app?.customer ?? null;
-    if (app?.wholesaleUser === true) {
-      navigate.navigateHome();
-    } else if (customer !== null && customer.wholesaleUserRequest === 1) {
-      if (customer.wholesaleRequestRejected === 1) navigate.navigateAdminRejectScreen();
-      else navigate.navigateAdminApprovalScreen();
-    } else if (customer !== null ? customer.tempUser : (app?.tempUser ?? true)) {
-      navigate.navigateHome();
-    } else {
-      navigate.navigateRegisterBusinessLocationScreen(false);
+    switch (SignedInRoute.of(this.appModel)) {
+      case 'shell':
+        navigate.navigateHome();
+        break;
+      case 'rejection':
+        navigate.navigateAdminRejectScreen();
+        break;
+      case 'approval':
+        navigate.navigateAdminApprovalScreen();
+        break;
+      case 'registration':
+        navigate.navigateRegisterBusinessLocationScreen(false);
+        break;
     }
     this.context.cartCountProvider.updateCart();
   }

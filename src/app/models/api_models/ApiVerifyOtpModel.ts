@@ -29,6 +29,11 @@ export class ApiVerifyOtpModel {
     return this.status && this.actionStatus;
   }
 
+  /** Carries what a sign-in stores: a token and a user id (a missing or unreadable one reads 0). */
+  get hasLoginValues(): boolean {
+    return this.accessTokken !== '' && this.userId > 0;
+  }
+
   toJson(): JsonObject {
     return schema.write(this);
   }

@@ -1,14 +1,9 @@
-import { BaseService } from '../../contracts/BaseService.ts';
-import { ApiVerifyOtpModel } from '../../models/api_models/ApiVerifyOtpModel.ts';
-import { SignInValues } from './SignInValues.ts';
+import type { ApiVerifyOtpModel } from '../../models/api_models/ApiVerifyOtpModel.ts';
+import { SignInService } from './SignInService.ts';
 
 /** Guest access: a temporary account, signed in without a phone number. */
-export class SetTempAuthService extends BaseService {
+export class SetTempAuthService extends SignInService {
   auth(): Promise<ApiVerifyOtpModel> {
-    return this.request(
-      () => ApiVerifyOtpModel.initData(),
-      (api) => api.setTempAuthApi(),
-      (reply) => SignInValues.keep(this.preferenceRepo, reply, ''),
-    );
+    return this.signIn((api) => api.setTempAuthApi(), '');
   }
 }

@@ -10,20 +10,24 @@ export class SignInValues {
   /**
    * After an accepted verification or guest start: the phone, the user id and the bare token are
    * stored (the writes run on; `MainModel` already holds the new id and token, which the headers
-   * of the home load need), then the home data is loaded into `AppModel`.
+   * of the home load need), then the home data is loaded into `AppModel`. Answers whether it
+   * brought the customer; when it did not, the writes are waited for, since the start-up checks
+   * that take over from there read the sign-in from the store.
    */
   static async keep(
     preferenceRepo: PreferenceRepo,
     reply: ApiVerifyOtpModel,
     phone: string,
-  ): Promise<void> {
-    const writes = [
+  ): Promise<boolean> {
+    const writes = Promise.all([
       preferenceRepo.setUserPhoneNumber(phone),
       preferenceRepo.setUserId(String(reply.userId)),
       preferenceRepo.setUserTokken(reply.accessTokken),
-    ];
-    void Promise.all(writes).catch(() => log.write('SignInValues', 'a login value was not stored'));
-    await new GetHomeDataService().get();
+    ]).catch(() => log.write('SignInValues', 'a login value was not stored'));
+    const home = await new GetHomeDataService().get();
+    const loaded = home.isSuccess && home.customer !== null;
+    if (!loaded) await writes;
+    return loaded;
   }
 
   /**

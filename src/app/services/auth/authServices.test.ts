@@ -112,6 +112,61 @@ describe('MakeAuthVerifyService and SetTempAuthService', () => {
   });
 });
 
+describe('an accepted sign-in without its login values', () => {
+  const earlier = { user_tokken: 'earlier', user_id: '7', user_phone: '9876543210' };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no token', { ...accepted, user_id: 42 }],
+    ['an empty token', { ...accepted, access_tokken: '', user_id: 42 }],
+    ['no user id', { ...accepted, access_tokken: 'abc' }],
+    ['user id 0', { ...accepted, access_tokken: 'abc', user_id: 0 }],
+    ['an unreadable user id', { ...accepted, access_tokken: 'abc', user_id: 'x' }],
+    ['neither', accepted],
+  ])('with %s is a failure that stores and loads nothing', async (_name, json) => {
+    for (const [key, value] of Object.entries(earlier)) bed.store.entries.set(key, value);
+    bed.answer('login_verify_otp', json);
+    bed.answer('set_temp_auth', json);
+    for (const service of [
+      () => new MakeAuthVerifyService().auth(verifyBody(), '9876543211'),
+      () => new SetTempAuthService().auth(),
+    ]) {
+      const reply = await service();
+      expect(reply).toMatchObject({ status: false, actionStatus: false, message: '' });
+    }
+    expect(stored()).toEqual(earlier);
+    expect(bed.main).toMatchObject({ accesstoken: '', userid: '' });
+    expect(bed.endpoints()).toEqual(['login_verify_otp', 'set_temp_auth']);
+  });
+});
+
+describe('whether the home data followed a sign-in', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['with the customer', homeWithCustomer, true],
+    ['without a customer', accepted, false],
+    ['refused', { status: true, action_status: false, message: 'token not valid' }, false],
+    ['failed', { status: false, message: 'Something Went Wrong' }, false],
+  ])(
+    'home data %s: homeLoaded %s, and the login values are stored by then',
+    async (_n, home, loaded) => {
+      bed.answer('login_verify_otp', signInReply);
+      bed.answer('get_home_data', home);
+      const service = new MakeAuthVerifyService();
+      const reply = await service.auth(verifyBody(), '9876543210');
+      expect(reply.isSuccess).toBe(true);
+      expect(service.homeLoaded).toBe(loaded);
+      expect(stored()).toEqual({ user_tokken: 'abc', user_id: '42', user_phone: '9876543210' });
+    },
+  );
+
+  it('a refused verification loads no home data', async () => {
+    bed.answer('login_verify_otp', { status: true, action_status: false, message: 'Wrong OTP' });
+    const service = new MakeAuthVerifyService();
+    await service.auth(verifyBody(), '9876543210');
+    expect(service.homeLoaded).toBe(false);
+    expect(bed.endpoints()).toEqual(['login_verify_otp']);
+  });
+});
+
 describe('CheckAuthService', () => {
   it.each<[string, Record<string, string>]>([
     ['a first start', {}],

@@ -1,9 +1,7 @@
 import { log } from '../../../platform/log/Log.ts';
-import {
-  appNavigatorKey,
-  type NavigatorKey,
-  type Route,
-} from '../../../platform/navigator/index.ts';
+import { appNavigatorKey, type NavigatorKey } from '../../../platform/navigator/index.ts';
+import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
+import { SignedInRoute } from '../auth/SignedInRoute.ts';
 import { AppFcmPages } from './AppFcmPages.tsx';
 import type { FcmPages } from './FcmPages.ts';
 
@@ -11,16 +9,16 @@ const homeTab = 0;
 const shopTab = 1;
 const ordersTab = 3;
 
-/** The page each message "payload" opens, compared exactly (a Map: "toString" is no payload). */
-const pageOfPayload = new Map<string, (pages: FcmPages) => Route>([
-  ['home', (pages) => pages.bottomNavScreen(homeTab)],
-  ['order', (pages) => pages.bottomNavScreen(ordersTab)],
-  ['customer', (pages) => pages.adminApprovalScreen()],
-  ['return', (pages) => pages.bottomNavScreen(ordersTab)],
-  ['promocode', (pages) => pages.bottomNavScreen(shopTab)],
-  ['product', (pages) => pages.bottomNavScreen(shopTab)],
+/** The shell's tab each message "payload" opens, compared exactly (a Map: "toString" is no payload). */
+const tabOfPayload = new Map<string, number>([
+  ['home', homeTab],
+  ['order', ordersTab],
+  ['return', ordersTab],
+  ['promocode', shopTab],
+  ['product', shopTab],
 ]);
-const otherPayload = (pages: FcmPages): Route => pages.bottomNavScreen(homeTab);
+/** Opens the approval page, whoever is signed in. */
+const approvalPayload = 'customer';
 
 /** Opens the page a tapped notification names, on top of whatever is shown. */
 export class FcmNavigationService {
@@ -35,15 +33,24 @@ export class FcmNavigationService {
     this.payload = payload;
   }
 
-  /** Pushes the payload's page; resolves with the page's result when it leaves the stack. */
+  /**
+   * Pushes the payload's page; resolves with the page's result when it leaves the stack. The
+   * shell opens only for a customer the start-up routing lets in: over the approval, rejection or
+   * registration page, or before anyone is signed in, the tap leaves the page shown in place.
+   */
   navigateToPage(): Promise<unknown> {
     const navigator = FcmNavigationService.navigatorKey.currentState;
     const pages = FcmNavigationService.pages;
+    const payload = this.payload ?? '';
     if (!navigator) {
-      log.write('FcmNavigationService', `No navigator to open the page of "${this.payload ?? ''}"`);
+      log.write('FcmNavigationService', `No navigator to open the page of "${payload}"`);
       return Promise.resolve(undefined);
     }
-    const page = (this.payload !== undefined && pageOfPayload.get(this.payload)) || otherPayload;
-    return navigator.push(page(pages));
+    if (this.payload === approvalPayload) return navigator.push(pages.adminApprovalScreen());
+    if (!SignedInRoute.entersShell(AppModuleContainer.appModel())) {
+      log.write('FcmNavigationService', `The page of "${payload}" waits for the shell`);
+      return Promise.resolve(undefined);
+    }
+    return navigator.push(pages.bottomNavScreen(tabOfPayload.get(payload) ?? homeTab));
   }
 }

@@ -5,6 +5,7 @@ import { FakeLocalNotifications } from '../../../platform/local_notifications/in
 import { log } from '../../../platform/log/Log.ts';
 import { Navigator, Route } from '../../../platform/navigator/index.ts';
 import { FakePush, type PushMessage } from '../../../platform/push/index.ts';
+import { signInAs } from '../../../test/signInAs.ts';
 import { AppSettings } from '../../config/AppSettings.ts';
 import { FcmNavigationService } from './FcmNavigationService.ts';
 import type { FcmPages } from './FcmPages.ts';
@@ -38,7 +39,8 @@ describe('FcmService', () => {
 
   const pages = (): string[] => navigator.stack.map((route) => route.label);
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signInAs({ wholesale_user: '1' });
     vi.useFakeTimers();
     messaging = new FakePush();
     notifications = new FakeLocalNotifications();
@@ -176,6 +178,16 @@ describe('FcmService', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(pages()).toEqual(['MainShell', 'BottomNavScreen(3)']);
     expect(notifications.shown).toEqual([]);
+  });
+
+  it('leaves the approval page in place when the launch message names a shell page', async () => {
+    await signInAs({ wholesale_user_request: 1 });
+    navigator.push(Route.page(() => null, { label: 'AdminApprovalScreen' }));
+    messaging.launchMessage = message('home', onAndroid);
+
+    await service.initialize();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pages()).toEqual(['MainShell', 'AdminApprovalScreen']);
   });
 
   it('listens once per run however often the set-up runs (a later sign-in)', async () => {
