@@ -6,6 +6,7 @@ import { stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import {
   cartLine,
   cartReply,
+  openCartTab,
   openShell,
   requestsTo,
   waitForRequests,
@@ -182,8 +183,7 @@ describe('cart tab counters and removal', () => {
       ]),
     );
     harness.backoffice.override('insert_cart_data', { delayMs: 800, times: 1 });
-    await shell.tab('Cart').click();
-    await cart.row('Bath Time Boat').waitFor();
+    await openCartTab(page, harness, shell);
     await cart.plus('Bath Time Boat').click();
     await cart.spinner('Bath Time Boat').waitFor();
     const [sent] = await waitForRequests(page, harness, 'insert_cart_data', 1);
@@ -204,7 +204,7 @@ describe('cart tab counters and removal', () => {
     assert.equal(await cart.quantity('Animal Jigsaw 48 pcs').innerText(), '12');
     setCart(business, [[18, 10]]);
     await shell.tab('Home').click();
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="cart.row"]').length === 1 &&
@@ -216,7 +216,7 @@ describe('cart tab counters and removal', () => {
     await context.close();
 
     const other = await openShell(harness, 'consumer', () => setCart(consumer, [[8, 1]]));
-    await other.shell.tab('Cart').click();
+    await openCartTab(other.page, harness, other.shell);
     await other.cart.plus('Bath Time Boat').click();
     const [added] = await waitForRequests(other.page, harness, 'insert_cart_data', 1);
     assert.match(added.body, /"product_id":8,"quantity":2,/);
@@ -228,8 +228,7 @@ describe('cart tab counters and removal', () => {
     const { page, context, shell, cart } = await openShell(harness, 'business', () =>
       setCart(business, [[8, 4]]),
     );
-    await shell.tab('Cart').click();
-    await cart.row('Bath Time Boat').waitFor();
+    await openCartTab(page, harness, shell);
     // Below one box the minus asks for the removal.
     await cart.minus('Bath Time Boat').click();
     await cart.deleteDialog.getByText('Are you sure you want to remove this item?').waitFor();
@@ -313,9 +312,8 @@ describe('cart tab failures', () => {
 
   test('refused and failed changes put the stored quantity back; a product that cannot be had', async () => {
     const { page, context, shell, cart } = await openShell(harness);
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     const blocks = 'Rainbow Stacking Blocks';
-    await cart.row(blocks).waitFor();
 
     harness.backoffice.override('insert_cart_data', {
       body: { status: true, action_status: false, message: '' },

@@ -8,6 +8,7 @@ import { navigateTo, stackOf, toastsOf, waitForStack } from './support/appProbes
 import {
   cartLine,
   cartReply,
+  openCartTab,
   openShell,
   requestsTo,
   waitForRequests,
@@ -34,7 +35,7 @@ describe('checkout sheet', () => {
     const { page, context, shell, cart } = await openShell(harness, 'business', () =>
       harness.backoffice.override('get_cart_data', linesWorth(1250)),
     );
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.coupon.fill('SAVE');
     harness.backoffice.override('validate_promocode', {
@@ -90,7 +91,7 @@ describe('checkout sheet', () => {
     harness.backoffice.override('validate_promocode', {
       body: { status: true, action_status: true, message: '', amount: 300.0 },
     });
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.coupon.fill('SAVE');
     await cart.apply.click();
@@ -110,7 +111,7 @@ describe('checkout sheet', () => {
 
   test('an order right after start-up goes to the branch shown, once, and ends on the success page', async () => {
     const { page, context, shell, cart } = await openShell(harness);
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.delivery.getByText('Deliver to Wonder Toys - Kochi').waitFor();
     await cart.changeButton('Change Branch').waitFor();
@@ -148,7 +149,7 @@ describe('checkout sheet', () => {
     const { page, context, shell, cart } = await openShell(harness, 'business', () =>
       harness.backoffice.override('get_cart_data', { merge: { delivery_status: false } }),
     );
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.delivery.getByText('Deliver to Wonder Toys - Kochi').waitFor();
     await cart.placeOrder.click();
@@ -160,8 +161,7 @@ describe('checkout sheet', () => {
       body: { status: true, action_status: true, message: '', data: [] },
     });
     await shell.tab('Home').click();
-    await shell.tab('Cart').click();
-    await page.waitForTimeout(400);
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.changeButton('Add New Branch').waitFor();
     await cart.delivery.getByRole('progressbar').waitFor({ state: 'detached' });
@@ -184,8 +184,7 @@ describe('checkout sheet', () => {
       body: { status: true, action_status: false, message: '', orders: [] },
     });
     await shell.tab('Home').click();
-    await shell.tab('Cart').click();
-    await page.waitForTimeout(400);
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.remarks.fill('Leave at the gate');
     await cart.delivery.getByText('Deliver to Wonder Toys - Kochi').waitFor();
@@ -197,8 +196,8 @@ describe('checkout sheet', () => {
   });
 
   test('a failed branch load shows the last branch found, or an empty card', async () => {
-    const { context, shell, cart } = await openShell(harness);
-    await shell.tab('Cart').click();
+    const { page, context, shell, cart } = await openShell(harness);
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.delivery.getByText('Deliver to Wonder Toys - Kochi').waitFor();
     await shell.back();
@@ -209,7 +208,7 @@ describe('checkout sheet', () => {
     await shell.back();
 
     await shell.tab('Home').click();
-    await shell.tab('Cart').click();
+    await openCartTab(page, harness, shell);
     await cart.proceed.click();
     await cart.delivery.getByRole('progressbar').waitFor({ state: 'detached' });
     assert.equal(await cart.delivery.getByText('Wonder Toys', { exact: false }).count(), 0);
@@ -221,7 +220,7 @@ describe('checkout sheet', () => {
     const guest = await openShell(harness, 'guest', () =>
       harness.backoffice.override('get_cart_data', linesWorth(400)),
     );
-    await guest.shell.tab('Cart').click();
+    await openCartTab(guest.page, harness, guest.shell);
     await guest.cart.proceed.click();
     await guest.cart.changeButton('Add New Address').click();
     await waitForStack(guest.page, ['BottomNavScreen', 'CartBottomSheet', 'LoginScreen']);
@@ -239,7 +238,7 @@ describe('checkout sheet', () => {
       ];
     });
     for (const tap of ['Change Address', 'Place Order']) {
-      await consumer.shell.tab('Cart').click();
+      await openCartTab(consumer.page, harness, consumer.shell);
       await consumer.cart.proceed.click();
       const button =
         tap === 'Place Order' ? consumer.cart.placeOrder : consumer.cart.changeButton(tap);

@@ -94,6 +94,21 @@ export async function waitForRequests(
   throw new Error(`${endpoint} had ${requestsTo(harness, endpoint).length} of ${count} requests`);
 }
 
+/**
+ * Opens the Cart tab and waits until its load is back, so that no list pushed by the load
+ * lands in the middle of what the test does next.
+ */
+export async function openCartTab(
+  page: Page,
+  harness: Harness,
+  shell: BottomNavPage,
+): Promise<void> {
+  const before = requestsTo(harness, 'get_cart_data').length;
+  await shell.tab('Cart').click();
+  await waitForRequests(page, harness, 'get_cart_data', before + 1);
+  await page.waitForTimeout(300);
+}
+
 /** Waits until a toast with this message was shown; answers every message shown so far. */
 export async function waitForToast(page: Page, message: string): Promise<string[]> {
   await page.waitForFunction(
