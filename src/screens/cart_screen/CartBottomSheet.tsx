@@ -4,11 +4,11 @@ import type { Observable } from 'rxjs';
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { BranchAddress } from './BranchAddress.tsx';
 import styles from './CartBottomSheet.module.css';
 import type { CartScreenVM } from './CartScreenVM.ts';
-import { CartTexts } from './CartTexts.ts';
 import { DeliveryBlock } from './DeliveryBlock.tsx';
 
 const grey = '#647178';
@@ -81,7 +81,7 @@ function BillRow({
   return (
     <div className={styles.billRow} style={text} data-testid="cart.bill.row">
       <span>{label}</span>
-      <span>{CartTexts.money(amount)}</span>
+      <span>{ValueFormat.rupees(amount)}</span>
     </div>
   );
 }

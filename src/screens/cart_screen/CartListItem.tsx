@@ -1,32 +1,19 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { CartModel } from '../../app/models/models/CartModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { NetworkImage } from '../../utility/components/NetworkImage.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import { CartItemDeleteDialog } from './CartItemDeleteDialog.tsx';
 import styles from './CartListItem.module.css';
 import type { CartScreenVM } from './CartScreenVM.ts';
-import { CartTexts } from './CartTexts.ts';
 import { QtyCounter } from './QtyCounter.tsx';
 
-const placeholder = Utils.getAssetPng('placeholder_t');
-
-function LinePicture({ src }: { src: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const shown = failed || src === '' ? placeholder : src;
-  return (
-    <div className={styles.picture}>
-      <img
-        src={shown}
-        alt=""
-        style={{ objectFit: shown === placeholder ? 'cover' : 'contain' }}
-        onError={() => setFailed(true)}
-      />
-    </div>
-  );
-}
+/** An empty colour code gives the app's green. */
+const defaultDot = 0xff009444;
 
 /**
  * One cart line: picture, name with its delete button, colour and size, price with tax and the
@@ -55,7 +42,12 @@ export function CartListItem({
       aria-label={item.productName}
       onClick={() => void viewModel.openProduct(item.product)}
     >
-      <LinePicture src={`${viewModel.productBaseUrl}${item.coverImage}`} />
+      <NetworkImage
+        className={styles.picture}
+        baseUrl={viewModel.productBaseUrl}
+        path={item.coverImage}
+        fit="contain"
+      />
       <div className={styles.details}>
         <div className={styles.nameRow}>
           <span
@@ -82,7 +74,7 @@ export function CartListItem({
             <span
               className={styles.dot}
               data-testid="cart.row.colour"
-              style={{ background: CartTexts.colour(selected.colour.colourCode) }}
+              style={{ background: ValueFormat.colour(selected.colour.colourCode, defaultDot) }}
             />
             <span>Size : {selected.size.name}</span>
           </div>
@@ -95,7 +87,7 @@ export function CartListItem({
             data-testid="cart.row.price"
             style={FontUtils.getFont16Style('#39B54A', { fontWeight: 600 })}
           >
-            {CartTexts.money(item.totalPrice + item.taxAmount)}
+            {ValueFormat.rupees(item.totalPrice + item.taxAmount)}
           </span>
           <div onClick={(event) => event.stopPropagation()}>
             <QtyCounter

@@ -4,13 +4,13 @@ import type { CartModel } from '../../app/models/models/CartModel.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 import { CartBottomSheet } from './CartBottomSheet.tsx';
 import { CartEmptyView } from './CartEmptyView.tsx';
 import { CartListItem } from './CartListItem.tsx';
 import styles from './CartScreen.module.css';
 import { CartScreenVM } from './CartScreenVM.ts';
-import { CartTexts } from './CartTexts.ts';
 import { SearchField } from './SearchField.tsx';
 
 // Each list the cart shows gets its own number, so the rows' counters start again with it.
@@ -58,7 +58,7 @@ function TotalBar({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
           className={styles.total}
           style={FontUtils.getFont18Style('#000000', { fontWeight: 600 })}
         >
-          {CartTexts.money(total, '₹\t')}
+          {ValueFormat.barRupees(total)}
         </div>
       </div>
       <button
