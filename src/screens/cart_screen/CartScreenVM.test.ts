@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiCheckPromocodeModel } from '../../app/models/api_models/ApiCheckPromocodeModel.ts';
@@ -22,6 +22,7 @@ import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { JsonCodec } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { CartScreenVM } from './CartScreenVM.ts';
@@ -92,6 +93,16 @@ async function answer(
 const bodies = (endpoint: Endpoint) =>
   sent.filter((p) => p.endpoint === endpoint).map((p) => p.body);
 const labels = () => navigator.stack.map((r) => r.label);
+
+// The pages the cart leads to are in memory, so they open at once.
+beforeAll(() =>
+  PageRegistry.load([
+    'LoginScreen',
+    'RegisterBusinessLocationScreen',
+    'BranchScreen',
+    'SuccessScreen',
+  ]),
+);
 
 beforeEach(async () => {
   vi.useFakeTimers();
