@@ -8,11 +8,11 @@ import {
   cartReply,
   openCartTab,
   openShell,
-  requestsTo,
   waitForRequests,
   waitForToast,
 } from './support/cartShell.ts';
 import { useHarness } from './support/harness.ts';
+import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const business = 104;
@@ -30,9 +30,8 @@ function setCart(customerId: number, lines: [number, number][]): void {
   }));
 }
 
-const bodies = (endpoint: string) => requestsTo(harness, endpoint).map((r) => r.body);
-const keyboard = (open: boolean) =>
-  (window.__zembrik!['keyboard'] as { setOpen(o: boolean): void }).setOpen(open);
+const bodies = (endpoint: string) => requestsTo(harness.backoffice, endpoint).map((r) => r.body);
+const keyboard = (open: boolean) => window.__zembrik!.keyboard!.setOpen(open);
 
 describe('cart tab loading', () => {
   test('one form request per opening, for the place chosen, and none while the sheet is open', async () => {
@@ -87,7 +86,7 @@ describe('cart tab loading', () => {
   test("a consumer's chosen address goes with its id and branch 0", async () => {
     const { page, context, shell, cart } = await openShell(harness, 'consumer');
     await page.evaluate(() =>
-      (window.__zembrik!['setCustomerLocation'] as (a: object) => void)({
+      window.__zembrik!.setCustomerLocation!({
         id: 7,
         address_type: 'Home',
         address: 'Seven Street',
@@ -236,6 +235,7 @@ describe('cart tab counters and removal', () => {
     assert.equal(await cart.quantity('Bath Time Boat').innerText(), '00');
     assert.deepEqual(bodies('insert_cart_data'), []);
 
+    assert.equal(await shell.cartBadge.innerText(), '1');
     harness.backoffice.override('insert_cart_data', { delayMs: 800, times: 1 });
     await cart.remove('Bath Time Boat').click();
     await cart.deleteDialog.getByRole('button', { name: 'Remove' }).click();
@@ -259,6 +259,7 @@ describe('cart tab counters and removal', () => {
     const { page, context, shell, cart } = await openShell(harness);
     await shell.tab('Cart').click();
     await cart.rows.first().waitFor();
+    assert.equal(await shell.cartBadge.innerText(), '2');
     await cart.clearAll.click();
     await cart.empty.waitFor();
     const [clear] = await waitForRequests(page, harness, 'clear_cart_data', 1);
@@ -292,10 +293,7 @@ describe('cart tab failures', () => {
       const before = (await toastsOf(page)).length;
       await shell.tab('Home').click();
       await shell.tab('Cart').click();
-      await page.waitForFunction(
-        (n) => (window.__zembrik!['toasts'] as unknown[]).length > n,
-        before,
-      );
+      await page.waitForFunction((n) => (window.__zembrik?.toasts ?? []).length > n, before);
       assert.equal((await toastsOf(page)).at(-1), shown);
     }
 

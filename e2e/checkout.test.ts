@@ -10,16 +10,16 @@ import {
   cartReply,
   openCartTab,
   openShell,
-  requestsTo,
   waitForRequests,
   waitForToast,
 } from './support/cartShell.ts';
 import { useHarness } from './support/harness.ts';
+import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
-const bodies = (endpoint: string) => requestsTo(harness, endpoint).map((r) => r.body);
-const sounds = (page: Page) => page.evaluate(() => [...(window.__zembrik!['sounds'] as string[])]);
+const bodies = (endpoint: string) => requestsTo(harness.backoffice, endpoint).map((r) => r.body);
+const sounds = (page: Page) => page.evaluate(() => [...(window.__zembrik?.sounds ?? [])]);
 
 /** Lines worth `total` in all, without tax or delivery charge. */
 function linesWorth(total: number) {
@@ -123,7 +123,7 @@ describe('checkout sheet', () => {
     });
     await cart.overlay.waitFor();
     await page.getByText('Your order is on the way').waitFor();
-    const orders = requestsTo(harness, 'insert_order_data');
+    const orders = requestsTo(harness.backoffice, 'insert_order_data');
     assert.deepEqual(
       orders.map((r) => r.body),
       [
@@ -133,7 +133,6 @@ describe('checkout sheet', () => {
     await page.getByText('successfully placed.').waitFor();
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'SuccessScreen']);
     assert.deepEqual(await sounds(page), ['assets/audios/success_sounds.mp3']);
-    assert.equal(await shell.cartBadge.count(), 0);
     await shell.back();
     await page.waitForTimeout(300);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'SuccessScreen']);
@@ -141,6 +140,7 @@ describe('checkout sheet', () => {
     await page.getByRole('button', { name: 'Home' }).click();
     await waitForStack(page, ['BottomNavScreen']);
     await shell.waitForTab(0);
+    assert.equal(await shell.cartBadge.count(), 0);
     assert.equal(harness.backoffice.state().customerById(104)!.cart.length, 0);
     await context.close();
   });
@@ -168,9 +168,7 @@ describe('checkout sheet', () => {
     await cart.placeOrder.click();
     await waitForToast(page, 'Please choose an Address wisely');
     const red = await page.evaluate(() =>
-      (window.__zembrik!['toasts'] as { message: string; backgroundColor?: string }[]).find(
-        (t) => t.message === 'Please choose an Address wisely',
-      ),
+      window.__zembrik?.toasts?.find((t) => t.message === 'Please choose an Address wisely'),
     );
     assert.equal(red?.backgroundColor, '#ED1C24');
     await cart.changeButton('Add New Branch').click();

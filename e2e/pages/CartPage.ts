@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The shell's Cart tab, its delete question and the checkout sheet. */
+import { TopRoute } from './TopRoute.ts';
+
+/** The shell's Cart tab, its delete question and the checkout sheet, each while on top. */
 export class CartPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -24,7 +26,7 @@ export class CartPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-testid="bottom_nav.screen"] [data-testid="cart.screen"]');
+    this.screen = TopRoute.screen(page, 'cart.screen');
     this.title = this.screen.getByRole('heading');
     this.clearAll = this.screen.getByRole('button', { name: 'Clear All' });
     this.search = this.screen.getByRole('textbox', { name: 'Search cart items' });
@@ -34,9 +36,9 @@ export class CartPage {
     this.proceed = this.screen.getByRole('button', { name: 'Procced' });
     this.empty = this.screen.getByTestId('cart.empty');
     this.shopNow = this.empty.getByRole('button', { name: 'Shop Now' });
-    this.deleteDialog = page.getByTestId('cart.delete.dialog');
+    this.deleteDialog = TopRoute.screen(page, 'cart.delete.dialog');
     this.overlay = page.getByTestId('loading.overlay');
-    this.sheet = page.locator('[data-top="true"] [data-testid="cart.sheet"]');
+    this.sheet = TopRoute.screen(page, 'cart.sheet');
     this.coupon = this.sheet.getByRole('textbox', { name: 'Type Coupon Code' });
     this.apply = this.sheet.getByRole('button', { name: 'Apply' });
     this.remarks = this.sheet.getByRole('textbox', { name: 'Remarks' });

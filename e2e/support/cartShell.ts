@@ -7,6 +7,7 @@ import { CartPage } from '../pages/CartPage.ts';
 import { SplashPage } from '../pages/SplashPage.ts';
 import { navigateTo } from './appProbes.ts';
 import type { Harness } from './harness.ts';
+import { requestsTo } from './requestLog.ts';
 import { openPhone } from './harness.ts';
 import { seedStores, signedInSeed } from './storeSeed.ts';
 
@@ -72,13 +73,6 @@ export async function openShell(
   return { ...phone, shell, cart: new CartPage(phone.page), signedIn };
 }
 
-/** The requests that reached an endpoint, oldest first (preflights left out). */
-export function requestsTo(harness: Harness, endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
-
 /** Waits until the endpoint has had `count` requests. */
 export async function waitForRequests(
   page: Page,
@@ -87,11 +81,13 @@ export async function waitForRequests(
   count: number,
 ): Promise<RecordedRequest[]> {
   for (let waited = 0; waited < 10_000; waited += 50) {
-    const seen = requestsTo(harness, endpoint);
+    const seen = requestsTo(harness.backoffice, endpoint);
     if (seen.length >= count) return seen;
     await page.waitForTimeout(50);
   }
-  throw new Error(`${endpoint} had ${requestsTo(harness, endpoint).length} of ${count} requests`);
+  throw new Error(
+    `${endpoint} had ${requestsTo(harness.backoffice, endpoint).length} of ${count} requests`,
+  );
 }
 
 /**
@@ -103,7 +99,7 @@ export async function openCartTab(
   harness: Harness,
   shell: BottomNavPage,
 ): Promise<void> {
-  const before = requestsTo(harness, 'get_cart_data').length;
+  const before = requestsTo(harness.backoffice, 'get_cart_data').length;
   await shell.tab('Cart').click();
   await waitForRequests(page, harness, 'get_cart_data', before + 1);
   await page.waitForTimeout(300);
@@ -112,11 +108,8 @@ export async function openCartTab(
 /** Waits until a toast with this message was shown; answers every message shown so far. */
 export async function waitForToast(page: Page, message: string): Promise<string[]> {
   await page.waitForFunction(
-    (m) =>
-      ((window.__zembrik!['toasts'] as { message: string }[]) ?? []).some((t) => t.message === m),
+    (m) => (window.__zembrik?.toasts ?? []).some((t) => t.message === m),
     message,
   );
-  return page.evaluate(() =>
-    (window.__zembrik!['toasts'] as { message: string }[]).map((t) => t.message),
-  );
+  return page.evaluate(() => (window.__zembrik?.toasts ?? []).map((t) => t.message));
 }

@@ -44,6 +44,8 @@ export interface TestBridgeApi {
   navigate: (method: string, ...args: unknown[]) => void;
   /** The labels of the page stack, bottom first. */
   stack: () => string[];
+  /** Chooses a consumer's delivery address (the address's JSON), as the address list does. */
+  setCustomerLocation: (address: Record<string, unknown>) => void;
   sizeUtils: {
     getWidth(w: number): number;
     getHeight(h: number): number;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { CartScreenVM } from './CartScreenVM.ts';
@@ -19,17 +19,16 @@ export function BranchAddress({
   const [waiting, setWaiting] = useState(true);
   const [addressText, setAddressText] = useState(sheetAddressText);
 
+  // Once per opening of the sheet, also when StrictMode mounts the block twice.
+  const asked = useRef(false);
   useEffect(() => {
-    let current = true;
+    if (asked.current) return;
+    asked.current = true;
     void viewModel.getAddressBranch().then((found) => {
-      if (!current) return;
       setBranch(found);
       setAddressText(found.address ?? '');
       setWaiting(false);
     });
-    return () => {
-      current = false;
-    };
   }, [viewModel]);
 
   const address = branch.address ?? '';

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { useStream } from '../../utility/common/useStream.ts';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -11,8 +12,6 @@ import styles from './CartBottomSheet.module.css';
 import type { CartScreenVM } from './CartScreenVM.ts';
 import { DeliveryBlock } from './DeliveryBlock.tsx';
 
-const grey = '#647178';
-
 function CouponField({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
   const [code, setCode] = useState(viewModel.promoCode);
   const checking = useStream(viewModel.promoloaderStream, false);
@@ -20,7 +19,7 @@ function CouponField({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
     <div className={styles.coupon}>
       <input
         className={styles.input}
-        style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 })}
+        style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 })}
         placeholder="Type Coupon Code"
         aria-label="Type Coupon Code"
         autoCapitalize="characters"
@@ -33,7 +32,7 @@ function CouponField({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
         <button
           type="button"
           className={styles.apply}
-          style={FontUtils.getFont14Style({ color: '#00AEEF' })}
+          style={FontUtils.getFont14Style({ color: AppColors.blue })}
           onClick={() => void viewModel.checkPromoCode(code)}
         >
           Apply
@@ -47,10 +46,10 @@ function RemarksField({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
   const [remarks, setRemarks] = useState(viewModel.remarks);
   return (
     <label>
-      <span style={FontUtils.getFont14Style({ color: '#000000' })}>Remarks</span>
+      <span style={FontUtils.getFont14Style({ color: AppColors.black })}>Remarks</span>
       <textarea
         className={styles.remarks}
-        style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 })}
+        style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 })}
         rows={8}
         placeholder="Type your comments here..."
         value={remarks}
@@ -76,8 +75,8 @@ function BillRow({
 }): ReactNode {
   const amount = useStream(stream, initial);
   const text = bold
-    ? FontUtils.getFont16Style('#000000', { fontWeight: 600 })
-    : FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 });
+    ? FontUtils.getFont16Style(AppColors.black, { fontWeight: 600 })
+    : FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 });
   return (
     <div className={styles.billRow} style={text} data-testid="cart.bill.row">
       <span>{label}</span>
@@ -89,7 +88,7 @@ function BillRow({
 function BillDetails({ viewModel: vm }: { viewModel: CartScreenVM }): ReactNode {
   return (
     <div className={styles.bill}>
-      <div style={FontUtils.getFont14Style({ color: grey })}>Bill Details</div>
+      <div style={FontUtils.getFont14Style({ color: AppColors.grey })}>Bill Details</div>
       <BillRow label="Item Total" stream={vm.itemTotalStream} initial={vm.itemTotal} />
       <BillRow label="Taxes and Charges" stream={vm.taxTotalStream} initial={vm.taxTotal} />
       <BillRow label="Delivery Charge" stream={vm.delChargeStream} initial={vm.delCharge} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import styles from './CartItemDeleteDialog.module.css';
 
@@ -11,14 +12,14 @@ function DeleteQuestion({ onRemove }: { onRemove: () => void }): ReactNode {
   const close = (): void => void navigator.removeRoute(route);
   return (
     <div className={styles.dialog} data-testid="cart.delete.dialog">
-      <div style={FontUtils.getFont16Style('#000000', { fontWeight: 500 })}>
+      <div style={FontUtils.getFont16Style(AppColors.black, { fontWeight: 500 })}>
         Are you sure you want to remove this item?
       </div>
       <div className={styles.buttons}>
         <button
           type="button"
           className={styles.button}
-          style={FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 })}
+          style={FontUtils.getFont14Style({ color: AppColors.grey, fontWeight: 500 })}
           onClick={close}
         >
           Cancel
@@ -26,7 +27,7 @@ function DeleteQuestion({ onRemove }: { onRemove: () => void }): ReactNode {
         <button
           type="button"
           className={`${styles.button} ${styles.remove}`}
-          style={FontUtils.getFont14Style({ color: '#FFFFFF', fontWeight: 500 })}
+          style={FontUtils.getFont14Style({ color: AppColors.white, fontWeight: 500 })}
           onClick={() => {
             onRemove();
             close();
@@ -52,7 +53,10 @@ export class CartItemDeleteDialog {
   show(): void {
     const onRemove = this.onRemove;
     void this.context.navigator.push(
-      Route.dialog(() => <DeleteQuestion onRemove={onRemove} />, { label: 'CartItemDeleteDialog' }),
+      Route.dialog(() => <DeleteQuestion onRemove={onRemove} />, {
+        label: 'CartItemDeleteDialog',
+        name: 'Remove item',
+      }),
     );
   }
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { CartModel } from '../../app/models/models/CartModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { NetworkImage } from '../../utility/components/NetworkImage.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
@@ -34,7 +35,7 @@ export function CartListItem({
     new CartItemDeleteDialog(viewModel.context, () => {
       void viewModel.deleteItem(item.product, item.productSub, onEmpty);
     }).show();
-  const grey = FontUtils.getFont12Style({ color: '#647178', fontWeight: 400 });
+  const grey = FontUtils.getFont12Style({ color: AppColors.grey, fontWeight: 400 });
   return (
     <div
       className={styles.row}
@@ -52,7 +53,7 @@ export function CartListItem({
         <div className={styles.nameRow}>
           <span
             className={styles.name}
-            style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
+            style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 500 })}
           >
             {item.productName}
           </span>
@@ -85,7 +86,7 @@ export function CartListItem({
         <div className={styles.priceRow}>
           <span
             data-testid="cart.row.price"
-            style={FontUtils.getFont16Style('#39B54A', { fontWeight: 600 })}
+            style={FontUtils.getFont16Style(AppColors.green, { fontWeight: 600 })}
           >
             {ValueFormat.rupees(item.totalPrice + item.taxAmount)}
           </span>

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { CartModel } from '../../app/models/models/CartModel.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
@@ -28,10 +29,10 @@ function numberOf(list: readonly CartModel[]): number {
 function CartTitle({ lines }: { lines: readonly CartModel[] }): ReactNode {
   const count = lines.length;
   return (
-    <h1 className={styles.title} style={FontUtils.getFont18Style('#000000')}>
+    <h1 className={styles.title} style={FontUtils.getFont18Style(AppColors.black)}>
       Cart
       {count > 0 && (
-        <span className={styles.count} style={FontUtils.getFont14Style({ color: '#000000' })}>
+        <span className={styles.count} style={FontUtils.getFont14Style({ color: AppColors.black })}>
           ({count} {count === 1 ? 'Item' : 'Items'})
         </span>
       )}
@@ -51,12 +52,12 @@ function TotalBar({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
   return (
     <div className={styles.totalBar} data-testid="cart.total">
       <div>
-        <div style={FontUtils.getFont12Style({ color: '#647178', fontWeight: 400 })}>
+        <div style={FontUtils.getFont12Style({ color: AppColors.grey, fontWeight: 400 })}>
           Total payable
         </div>
         <div
           className={styles.total}
-          style={FontUtils.getFont18Style('#000000', { fontWeight: 600 })}
+          style={FontUtils.getFont18Style(AppColors.black, { fontWeight: 600 })}
         >
           {ValueFormat.barRupees(total)}
         </div>
@@ -64,7 +65,7 @@ function TotalBar({ viewModel }: { viewModel: CartScreenVM }): ReactNode {
       <button
         type="button"
         className={styles.proceed}
-        style={FontUtils.getFont16Style('#FFFFFF', { fontWeight: 500 })}
+        style={FontUtils.getFont16Style(AppColors.white, { fontWeight: 500 })}
         onClick={open}
       >
         Procced
@@ -97,26 +98,12 @@ function CartDetails({
   );
 }
 
-/** The view-model of this tab's visit: made once, started after the first draw, ended with it. */
-function useCartViewModel(): CartScreenVM {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new CartScreenVM(context));
-  useEffect(() => {
-    viewModel.setContext(context);
-  }, [viewModel, context]);
-  useEffect(() => {
-    viewModel.start();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-  return viewModel;
-}
-
 /**
  * The shell's Cart tab: the lines with their counters, a search over them, "Clear All", the
  * amount to pay and the way to the checkout sheet; the empty view when there is no line.
  */
 export function CartScreen(): ReactNode {
-  const viewModel = useCartViewModel();
+  const viewModel = useViewModel((context) => new CartScreenVM(context));
   const lines = useStream(viewModel.cartStream, viewModel.cartList);
   const cartEmpty = useStream(viewModel.cartEmptyStream, viewModel.cartEmpty);
   return (
@@ -127,7 +114,7 @@ export function CartScreen(): ReactNode {
           <button
             type="button"
             className={styles.clearAll}
-            style={FontUtils.getFont12Style({ color: '#ED1C24' })}
+            style={FontUtils.getFont12Style({ color: AppColors.red })}
             onClick={() => void viewModel.clearCart().then(() => viewModel.setCartCount())}
           >
             Clear All

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiCheckPromocodeModel } from '../../app/models/api_models/ApiCheckPromocodeModel.ts';
 import { ApiClearCartDataModel } from '../../app/models/api_models/ApiClearCartDataModel.ts';
 import { ApiGetBranchModel } from '../../app/models/api_models/ApiGetBranchModel.ts';
@@ -15,16 +14,16 @@ import { ColourModel } from '../../app/models/models/ColourModel.ts';
 import { ProductModel } from '../../app/models/models/ProductModel.ts';
 import { SizeModel } from '../../app/models/models/SizeModel.ts';
 import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
-import { AppModel } from '../../app/repositories/app/AppModel.ts';
-import { Injector } from '../../core/config/Injector.ts';
+import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { FakeKeyboard, keyboard } from '../../platform/keyboard/index.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { JsonCodec } from '../../quelmo_common/Services/JsonCodec.ts';
+import { PageBed } from '../../test/PageBed.ts';
+import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
+import { TestClock } from '../../test/TestClock.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { CartScreenVM } from './CartScreenVM.ts';
 
 const replyModels = {
@@ -37,21 +36,15 @@ const replyModels = {
   getProductDetailsApi: ApiGetProductDetailsModel,
 };
 type Endpoint = keyof typeof replyModels;
+type Replies = { [E in Endpoint]: ScriptedReplies<[body?: unknown], unknown> };
 
-/** A request the view-model sent, waiting for the test to answer it. */
-interface Pending {
-  endpoint: Endpoint;
-  body: unknown;
-  resolve: (json: Record<string, unknown>) => void;
-}
-
+const clock = TestClock.install();
 let app: AppModel;
+let bed: PageBed;
 let toasts: FakeToast;
 let fakeKeyboard: FakeKeyboard;
-let navigator: Navigator;
 let context: BuildContext;
-let pending: Pending[];
-let sent: Pending[];
+let replies: Replies;
 
 const ok = { status: true, action_status: true, message: '' };
 /** A cart line as the server writes it. */
@@ -70,29 +63,22 @@ function setCart(lines: Record<string, unknown>[]): void {
   app.cart = lines.map(CartModel.fromJson);
 }
 
-/** Lets the replies given so far travel up to the view-model. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 /** Answers the oldest (or the newest) waiting request to `endpoint` with `json`. */
-async function answer(
+function answer(
   endpoint: Endpoint,
   json: Record<string, unknown>,
   which: 'oldest' | 'newest' = 'oldest',
 ): Promise<void> {
-  const index =
-    which === 'oldest'
-      ? pending.findIndex((p) => p.endpoint === endpoint)
-      : pending.findLastIndex((p) => p.endpoint === endpoint);
-  if (index < 0) throw new Error(`no request to ${endpoint} is waiting`);
-  pending.splice(index, 1)[0].resolve(json);
-  await settle();
+  const reply = replyModels[endpoint].fromJson(json);
+  return which === 'oldest'
+    ? replies[endpoint].answer(reply)
+    : replies[endpoint].answerNewest(reply);
 }
 
-const bodies = (endpoint: Endpoint) =>
-  sent.filter((p) => p.endpoint === endpoint).map((p) => p.body);
-const labels = () => navigator.stack.map((r) => r.label);
+const bodies = (endpoint: Endpoint) => replies[endpoint].calls.map(([body]) => body);
+const sentCount = () => Object.values(replies).reduce((n, r) => n + r.calls.length, 0);
+const labels = () => bed.labels();
+const settle = () => TestClock.settle();
 
 // The pages the cart leads to are in memory, so they open at once.
 beforeAll(() =>
@@ -105,43 +91,23 @@ beforeAll(() =>
 );
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  Reflect.set(AppModel, 'instance', undefined);
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
+  app = await PageBed.freshAppModel();
   app.tempUser = false;
-  toasts = new FakeToast();
-  toast.set(toasts);
+  bed = PageBed.on('BottomNavScreen');
+  toasts = bed.toasts;
+  context = bed.context;
   fakeKeyboard = new FakeKeyboard();
   keyboard.set(fakeKeyboard);
-  navigator = new Navigator([Route.page(() => null, { label: 'BottomNavScreen' })]);
-  context = {
-    navigator,
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
-  pending = [];
-  sent = [];
   knownCart = [];
-  for (const endpoint of Object.keys(replyModels) as Endpoint[]) {
-    vi.spyOn(AppApiRepo.prototype, endpoint).mockImplementation(
-      (body?: unknown) =>
-        new Promise((resolve) => {
-          const request = {
-            endpoint,
-            body,
-            resolve: (json: Record<string, unknown>) =>
-              resolve(replyModels[endpoint].fromJson(json)),
-          };
-          pending.push(request);
-          sent.push(request);
-        }) as never,
-    );
-  }
+  replies = Object.fromEntries(
+    (Object.keys(replyModels) as Endpoint[]).map((e) => [
+      e,
+      ScriptedReplies.on(AppApiRepo.prototype, e),
+    ]),
+  ) as unknown as Replies;
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
   keyboard.reset();
   toast.reset();
@@ -149,9 +115,8 @@ afterEach(() => {
 
 /** A started view-model whose first load is answered with `reply` (the lines of `AppModel` by default). */
 async function loaded(reply: Record<string, unknown> = { ...ok, delivery_status: true }) {
-  const vm = new CartScreenVM(context);
-  vm.start();
-  await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+  const vm = PageBed.started(new CartScreenVM(context));
+  await clock.advance(CartScreenVM.reloadDelayMs);
   await answer('getCartDataApi', { cart: knownCart, ...reply });
   return vm;
 }
@@ -176,9 +141,9 @@ describe('CartScreenVM loading', () => {
     choose(context.addressProvider);
     const vm = new CartScreenVM(context);
     vm.start();
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs - 1);
-    expect(sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(CartScreenVM.reloadDelayMs - 1);
+    expect(sentCount()).toBe(0);
+    await clock.advance(1);
     expect(bodies('getCartDataApi')).toEqual([body]);
     expect(vm.busy).toBe(true);
   });
@@ -188,16 +153,16 @@ describe('CartScreenVM loading', () => {
     const vm = new CartScreenVM(context);
     vm.start();
     fakeKeyboard.setOpen(true);
-    await vi.advanceTimersByTimeAsync(100);
+    await clock.advance(100);
     fakeKeyboard.setOpen(false);
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+    await clock.advance(CartScreenVM.reloadDelayMs);
     expect(bodies('getCartDataApi')).toHaveLength(1);
 
     // A branch picked while the request runs is loaded once it is back.
     context.addressProvider.setBranchLocation(BranchModel.fromJson({ id: 2 }));
     fakeKeyboard.setOpen(true);
     await answer('getCartDataApi', ok);
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+    await clock.advance(CartScreenVM.reloadDelayMs);
     expect(bodies('getCartDataApi')).toEqual([
       { customer_address: '', branch: '' },
       { customer_address: '2', branch: '2' },
@@ -210,12 +175,12 @@ describe('CartScreenVM loading', () => {
     vm.openCheckout(() => null);
     fakeKeyboard.setOpen(true);
     context.addressProvider.setCustomerLocation(AddressModel.fromJson({ id: 3 }));
-    navigator.pop();
-    await vi.advanceTimersByTimeAsync(1000);
+    bed.navigator.pop();
+    await clock.advance(1000);
     expect(vm.isSheetOpen).toBe(false);
     expect(bodies('getCartDataApi')).toHaveLength(1);
     fakeKeyboard.setOpen(false);
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+    await clock.advance(CartScreenVM.reloadDelayMs);
     expect(bodies('getCartDataApi')).toHaveLength(2);
   });
 
@@ -229,7 +194,7 @@ describe('CartScreenVM loading', () => {
     vm.delChargeStream.subscribe((c) => charges.push(c));
     vm.start();
     expect(context.cartCountProvider.cartCount).toBe(2);
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+    await clock.advance(CartScreenVM.reloadDelayMs);
     await answer('getCartDataApi', {
       ...ok,
       cart: [lineJson(3)],
@@ -267,12 +232,12 @@ describe('CartScreenVM loading', () => {
   it('drops a reply that comes after the tab has gone', async () => {
     const vm = new CartScreenVM(context);
     vm.start();
-    await vi.advanceTimersByTimeAsync(CartScreenVM.reloadDelayMs);
+    await clock.advance(CartScreenVM.reloadDelayMs);
     vm.dispose();
     await answer('getCartDataApi', { status: false, message: 'Unable to connect to network' });
     expect(toasts.messages()).toEqual([]);
     fakeKeyboard.setOpen(true);
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advance(1000);
     expect(bodies('getCartDataApi')).toHaveLength(1);
   });
 });
@@ -529,7 +494,7 @@ describe('CartScreenVM checkout', () => {
     app.deliveryStatus = true;
     const vm = await loaded();
     for (const tap of [() => vm.placeOrder('Home'), () => vm.changeAddress()]) {
-      navigator.popUntil((r) => r.label === 'BottomNavScreen');
+      bed.navigator.popUntil((r) => r.label === 'BottomNavScreen');
       await settle();
       vm.openCheckout(() => null);
       tap();

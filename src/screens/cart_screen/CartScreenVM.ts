@@ -26,14 +26,11 @@ import { CheckPromocodeService } from '../../app/services/order/CheckPromocodeSe
 import { InsertOrderService } from '../../app/services/order/InsertOrderService.ts';
 import { keyboard } from '../../platform/keyboard/index.ts';
 import { Route } from '../../platform/navigator/index.ts';
-import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { CustomLoading } from '../../utility/common/CustomLoading.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { CartSelectedItem } from './CartSelectedItem.ts';
-
-const black = '#000000';
-const red = '#ED1C24';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /**
  * The state of the Cart tab and of its checkout sheet: the lines (always a copy of
@@ -132,11 +129,6 @@ export class CartScreenVM extends BaseViewModel {
 
   get cartEmpty(): boolean {
     return this.empty.value;
-  }
-
-  /** The tab hands in its newest context. */
-  setContext(context: BuildContext): void {
-    this.context = context;
   }
 
   /** The sheet's "Remarks" field, written on every change; sent with the order. */
@@ -420,7 +412,7 @@ export class CartScreenVM extends BaseViewModel {
     } else if ((buttonAddressText !== '' || this.addressText !== '') && this.orderBranchId > 0) {
       this.checkoutOrder();
     } else {
-      new ShowToast('Please choose an Address wisely', red).show();
+      new ShowToast('Please choose an Address wisely', AppColors.red).show();
     }
   }
 
@@ -484,7 +476,7 @@ export class CartScreenVM extends BaseViewModel {
    */
   openCheckout(builder: () => ReactNode): void {
     if (this.isSheetOpen) return;
-    const route = Route.sheet(builder, { label: 'CartBottomSheet' });
+    const route = Route.sheet(builder, { label: 'CartBottomSheet', name: 'Checkout' });
     this.isSheetOpen = true;
     this.sheetRoute = route;
     void this.context.navigator.push(route).then(() => {
@@ -588,7 +580,7 @@ export class CartScreenVM extends BaseViewModel {
   }
 
   private toast(message: string): void {
-    new ShowToast(message, black).show();
+    new ShowToast(message, AppColors.black).show();
   }
 
   /** A stream that starts, for each new listener, from the field's current value. */

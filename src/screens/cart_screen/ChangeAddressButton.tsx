@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import type { CartScreenVM } from './CartScreenVM.ts';
 import styles from './DeliveryBlock.module.css';
@@ -14,7 +15,7 @@ export function ChangeAddressButton({ viewModel }: { viewModel: CartScreenVM }):
     <button
       type="button"
       className={styles.change}
-      style={FontUtils.getFont12Style({ color: '#FFFFFF' })}
+      style={FontUtils.getFont12Style({ color: AppColors.white })}
       onClick={() => viewModel.changeAddress()}
     >
       {known > 0 ? `Change ${noun}` : `Add New ${noun}`}

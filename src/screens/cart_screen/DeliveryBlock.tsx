@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
@@ -40,7 +41,7 @@ export function DeliveryBlock({
           <AssetSvg src={Utils.getAssetSvg('ic_location')} height={SizeUtils.getHeight(18)} />
           <span
             className={styles.deliverTo}
-            style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
+            style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 500 })}
           >
             {`Deliver to ${deliverTo}`}
           </span>
@@ -50,7 +51,7 @@ export function DeliveryBlock({
         {address !== '' && (
           <div
             className={styles.address}
-            style={FontUtils.getFont12Style({ color: '#647178', fontWeight: 400 })}
+            style={FontUtils.getFont12Style({ color: AppColors.grey, fontWeight: 400 })}
           >
             {address}
           </div>

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import type { CartModel } from '../../app/models/models/CartModel.ts';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import type { CartScreenVM } from './CartScreenVM.ts';
@@ -60,7 +61,7 @@ export function QtyCounter({
       </div>
     );
   }
-  const sign = FontUtils.getFont16Style('#000000', { fontWeight: 500 });
+  const sign = FontUtils.getFont16Style(AppColors.black, { fontWeight: 500 });
   return (
     <div className={styles.counter} data-testid="cart.qty">
       <button
@@ -74,7 +75,7 @@ export function QtyCounter({
       </button>
       <span
         data-testid="cart.qty.value"
-        style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}
+        style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 500 })}
       >
         {twoDigits(count)}
       </span>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
@@ -22,7 +23,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       <AssetSvg src={Utils.getAssetSvg('ic_search')} height={SizeUtils.getHeight(18)} />
       <input
         className={styles.input}
-        style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 })}
+        style={FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 })}
         type="text"
         enterKeyHint="search"
         placeholder="Search cart items"
