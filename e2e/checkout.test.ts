@@ -130,7 +130,10 @@ describe('checkout sheet', () => {
         '{"promo_code":"","customer_address_id":0,"branch":1,"transaction_id":"","payment_method":"Cash on delivery","payment_status":"Pending","paid_amount":0.0,"donation_amount":0.0,"remarks":"Ring bell"}',
       ],
     );
-    await page.getByText('successfully placed.').waitFor();
+    assert.equal(
+      await page.getByText(/^Your order was/).innerText(),
+      'Your order was\nsuccessfully placed.',
+    );
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'SuccessScreen']);
     assert.deepEqual(await sounds(page), ['assets/audios/success_sounds.mp3']);
     await shell.back();
