@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiGetBranchModel } from '../../app/models/api_models/ApiGetBranchModel.ts';
@@ -11,13 +11,11 @@ import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
 import { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { Injector } from '../../core/config/Injector.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
-import { PageRegistry } from '../../utility/common/PageRegistry.ts';
+import '../../test/loadAllPages.ts';
 import { CartBottomSheet } from './CartBottomSheet.tsx';
 import { CartScreenVM } from './CartScreenVM.ts';
 
 let app: AppModel;
-
-beforeAll(() => PageRegistry.load(['LoginScreen']));
 
 beforeEach(async () => {
   Reflect.set(AppModel, 'instance', undefined);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiCheckPromocodeModel } from '../../app/models/api_models/ApiCheckPromocodeModel.ts';
 import { ApiClearCartDataModel } from '../../app/models/api_models/ApiClearCartDataModel.ts';
@@ -18,11 +18,11 @@ import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { FakeKeyboard, keyboard } from '../../platform/keyboard/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { JsonCodec } from '../../quelmo_common/Services/JsonCodec.ts';
+import '../../test/loadAllPages.ts';
 import { PageBed } from '../../test/PageBed.ts';
 import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
 import { TestClock } from '../../test/TestClock.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartScreenVM } from './CartScreenVM.ts';
 
@@ -79,16 +79,6 @@ const bodies = (endpoint: Endpoint) => replies[endpoint].calls.map(([body]) => b
 const sentCount = () => Object.values(replies).reduce((n, r) => n + r.calls.length, 0);
 const labels = () => bed.labels();
 const settle = () => TestClock.settle();
-
-// The pages the cart leads to are in memory, so they open at once.
-beforeAll(() =>
-  PageRegistry.load([
-    'LoginScreen',
-    'RegisterBusinessLocationScreen',
-    'BranchScreen',
-    'SuccessScreen',
-  ]),
-);
 
 beforeEach(async () => {
   app = await PageBed.freshAppModel();
