@@ -29,7 +29,7 @@ const pages = {
   BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),
   HomeScreen: later('Home'),
   ShopScreen: later('Shop'),
-  CartScreen: later('Cart'),
+  CartScreen: () => import('./cart_screen/CartScreen.tsx').then((m) => m.CartScreen),
   OrderHistoryScreen: () =>
     import('./order_history_screen/OrderHistoryScreen.tsx').then((m) => m.OrderHistoryScreen),
   LoginScreen: () => import('./login/LoginScreen.tsx').then((m) => m.LoginScreen),

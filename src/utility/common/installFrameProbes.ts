@@ -1,3 +1,4 @@
+import { AddressModel } from '../../app/models/models/AddressModel.ts';
 import { appNavigatorKey } from '../../platform/navigator/index.ts';
 import { exposeToTests } from '../../platform/test_bridge/TestBridge.ts';
 import { appProviderPair } from '../provider/AppProviderPair.ts';
@@ -10,8 +11,8 @@ type Method = {
 }[keyof CommonNavigate];
 
 /**
- * Lets the end-to-end tests open pages and read the stack, the delivery place and the scaling
- * (fake-device builds only).
+ * Lets the end-to-end tests open pages, read the stack, the delivery place and the scaling, and
+ * choose a consumer's delivery address as the address list would (fake-device builds only).
  */
 export function installFrameProbes(): void {
   exposeToTests('navigate', (method: string, ...args: unknown[]) => {
@@ -29,6 +30,9 @@ export function installFrameProbes(): void {
       branch: addressProvider.branchLocation?.id ?? null,
     };
   });
+  exposeToTests('setCustomerLocation', (address: Record<string, unknown>) =>
+    appProviderPair().addressProvider.setCustomerLocation(AddressModel.fromJson(address)),
+  );
   exposeToTests('sizeUtils', {
     getWidth: SizeUtils.getWidth,
     getHeight: SizeUtils.getHeight,

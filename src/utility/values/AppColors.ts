@@ -35,6 +35,8 @@ export class AppColors {
   static readonly yellow = '#FDB913';
   /** Thin separators. */
   static readonly divider = '#EDEDED';
+  /** Filled input fields and bars on white. */
+  static readonly fill = '#F1F1F1';
   /** The "OR" between two choices. */
   static readonly silver = '#B3B3B3';
   /** Idle input cells. */
