@@ -21,7 +21,7 @@ function WarningIcon(): ReactNode {
 
 function UpdateDialogView({ onUpdate }: { onUpdate: () => unknown }): ReactNode {
   return (
-    <div className={styles.dialog} data-testid="home.update.dialog" role="alertdialog">
+    <div className={styles.dialog} data-testid="home.update.dialog">
       <div className={styles.title}>
         <WarningIcon />
         <span style={font(FontUtils.getFont18Style(''))}> Update Zembrik Toys</span>
