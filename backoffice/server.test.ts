@@ -117,6 +117,26 @@ interface Row {
   check?: (reply: never, raw: JsonObject) => void;
 }
 
+/** A "get_product_data" body: the app's 13 keys, nothing chosen but `fields`. */
+const productQuery = (fields: JsonObject): Send => ({
+  json: {
+    sub_category: 0,
+    brand: 0,
+    limit: null,
+    skip: null,
+    premium_product: null,
+    isi_product: null,
+    min_price: null,
+    max_price: null,
+    gender: null,
+    age_limit: null,
+    search_name: null,
+    price_high_to_low: null,
+    price_low_to_high: null,
+    ...fields,
+  },
+});
+
 const business = (bo: Backoffice) => bo.state().demoCustomer('business');
 
 // In the order they run: later rows use what earlier ones left (the order placed, the cart).
@@ -166,23 +186,7 @@ const rows: Row[] = [
   {
     path: 'get_product_data',
     who: 'consumer',
-    send: () => ({
-      json: {
-        sub_category: 0,
-        brand: 0,
-        limit: null,
-        skip: null,
-        premium_product: null,
-        isi_product: null,
-        min_price: null,
-        max_price: null,
-        gender: null,
-        age_limit: null,
-        search_name: 'kite',
-        price_high_to_low: null,
-        price_low_to_high: null,
-      },
-    }),
+    send: () => productQuery({ search_name: 'kite' }),
     model: ApiGetProductModel,
     check: (r: ApiGetProductModel) =>
       expect(r.products.map((p) => p.name)).toEqual(['Dragon Kite', 'Tiger Kite']),
@@ -821,5 +825,61 @@ describe('test controls', () => {
     expect((await fetch(`${bo.url}__fixture/requests`, { method: 'DELETE' })).status).toBe(200);
     expect(bo.requests()).toEqual([]);
     expect((await post('reset', { scenario: 'nonsense' })).status).toBe(400);
+  });
+});
+
+describe('catalogue scenarios', () => {
+  it('large_catalogue: 1,800 products in the demo shape, a crowded sub-category and a shared word', async () => {
+    const { signedIn } = bo.reset({ scenario: 'large_catalogue', signedIn: { kind: 'business' } });
+    const headers = profileHeaders(signedIn!);
+    const home = ApiGetHomeDataModel.fromJson(obj((await call('get_home_data', headers)).json));
+    const products = [...home.product, ...home.appProduct];
+    expect(products).toHaveLength(1800);
+    expect(new Set(products.map((p) => p.id)).size).toBe(1800);
+    const variantIds = products.flatMap((p) => p.subProducts.map((v) => v.id));
+    expect(new Set(variantIds).size).toBe(variantIds.length);
+    for (const flag of ['newArrival', 'trendingProduct'] as const) {
+      const flagged = products.filter((p) => p[flag]).length;
+      expect(flagged, flag).toBeGreaterThan(200);
+      expect(flagged, flag).toBeLessThan(400);
+    }
+    const copy = products.find((p) => p.id === 1800)!;
+    expect(copy.subProducts.every((v) => v.product === 1800)).toBe(true);
+    const picture = await fetch(`${home.productBaseUrl}${copy.coverImage}`);
+    expect(picture.status).toBe(200);
+
+    const listed = async (fields: JsonObject) =>
+      ApiGetProductModel.fromJson(
+        obj((await call('get_product_data', headers, productQuery(fields))).json),
+      ).products;
+    expect(await listed({ sub_category: 11 })).toHaveLength(1000);
+    const found = await listed({ search_name: 'glitter' });
+    expect(found).toHaveLength(300);
+    expect(found.every((p) => p.name.startsWith('Glitter '))).toBe(true);
+  });
+
+  it('bare_categories: one top-level category with nothing under it, one with a banner only', async () => {
+    const { signedIn } = bo.reset({ scenario: 'bare_categories', signedIn: { kind: 'consumer' } });
+    const reply = ApiGetBannerCategorySubDataModel.fromJson(
+      obj((await call('get_category_banner_sub_data', profileHeaders(signedIn!))).json),
+    );
+    const tops = reply.category.filter((c) => c.parent === 0);
+    expect(tops.map((c) => c.name)).toEqual([
+      'Vehicles',
+      'Building Sets',
+      'Soft Toys',
+      'Learning',
+      'Outdoor',
+      'Dolls & Play',
+      'Board Games',
+      'Party Time',
+    ]);
+    const [bare, bannerOnly] = tops.slice(6).map((c) => c.id);
+    expect(reply.category.filter((c) => c.parent === bare || c.parent === bannerOnly)).toEqual([]);
+    const bannersOf = (id: number) =>
+      reply.banner.filter((b) => b.categoryBanner && b.category === id).map((b) => b.name);
+    expect([bannersOf(bare), bannersOf(bannerOnly)]).toEqual([[], ['Party Time']]);
+    const picture = await fetch(`${bo.url}uploads/categories/${tops[6].image}`);
+    expect(picture.status).toBe(200);
   });
 });

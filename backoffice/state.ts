@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { buildCatalogue, type Catalogue } from './catalogue.ts';
 import { avatarPicture, documentPicture } from './pictures.ts';
+import { bareCategoriesCatalogue, largeCatalogue } from './scenarioCatalogues.ts';
 import { dateTimeText } from './wire.ts';
 
 export type CustomerKind = 'consumer' | 'pending' | 'rejected' | 'business' | 'guest';
@@ -180,8 +181,22 @@ export const blockedPhone = '9876543219';
 
 export const demoOtp = '1234';
 
-export const scenarios = ['default', 'maintenance', 'fresh', 'empty_catalogue'] as const;
+export const scenarios = [
+  'default',
+  'maintenance',
+  'fresh',
+  'empty_catalogue',
+  'large_catalogue',
+  'bare_categories',
+] as const;
 export type ScenarioName = (typeof scenarios)[number];
+
+function catalogueOf(scenario: ScenarioName): Catalogue {
+  if (scenario === 'empty_catalogue') return buildCatalogue(true);
+  if (scenario === 'large_catalogue') return largeCatalogue(buildCatalogue());
+  if (scenario === 'bare_categories') return bareCategoriesCatalogue(buildCatalogue());
+  return buildCatalogue();
+}
 
 export class FixtureState {
   readonly scenario: ScenarioName;
@@ -218,7 +233,7 @@ export class FixtureState {
       throw new Error(`unknown scenario "${scenario}"; known: ${scenarios.join(', ')}`);
     }
     this.scenario = scenario as ScenarioName;
-    this.catalogue = buildCatalogue(scenario === 'empty_catalogue');
+    this.catalogue = catalogueOf(this.scenario);
     this.maintenance = scenario === 'maintenance';
     this.seedCustomers(scenario === 'fresh' || scenario === 'empty_catalogue');
   }

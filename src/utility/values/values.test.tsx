@@ -152,3 +152,41 @@ describe('SliverPersistentHeader', () => {
     expect(body.style.height).toBe('165px');
   });
 });
+
+describe('SliverPersistentHeader, floating', () => {
+  it('shrinks away as the list scrolls down and grows back with each scroll up', () => {
+    const delegate = new SliverAppBarDelegate({
+      minHeight: 0,
+      maxHeight: 105,
+      child: <p>brands</p>,
+    });
+    render(
+      <div data-testid="list" style={{ overflowY: 'auto' }}>
+        <SliverPersistentHeader delegate={delegate} pinned floating />
+      </div>,
+    );
+    const list = screen.getByTestId('list');
+    const body = screen.getByText('brands').parentElement!.parentElement!;
+    const header = body.parentElement!;
+    let scrolled = 0;
+    Object.defineProperty(list, 'scrollTop', { get: () => scrolled });
+    list.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    // The header's own place scrolls up with the list until it sticks at its full height.
+    header.getBoundingClientRect = () => ({ top: -Math.min(scrolled, 105) }) as DOMRect;
+    const scrollTo = (top: number): string => {
+      scrolled = top;
+      act(() => void fireEvent.scroll(list));
+      return `${body.style.top} ${body.style.height}`;
+    };
+    // Pinned at its minimum of 0: the whole of its own place leaves the top.
+    expect(header.style.top).toBe('-105px');
+    expect(scrollTo(40)).toBe('40px 65px');
+    expect(scrollTo(600)).toBe('105px 0px');
+    // Far down the list: the first move up brings it back by as much.
+    expect(scrollTo(590)).toBe('105px 10px');
+    expect(scrollTo(500)).toBe('105px 100px');
+    expect(scrollTo(400)).toBe('105px 105px');
+    expect(scrollTo(450)).toBe('105px 55px');
+    expect(scrollTo(0)).toBe('0px 105px');
+  });
+});

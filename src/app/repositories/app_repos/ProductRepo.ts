@@ -27,11 +27,19 @@ export class ProductRepo extends BaseRepo {
   }
 
   getTrendingProduct(): ProductModel[] {
-    return this.products().filter((product) => product.trendingProduct);
+    try {
+      return this.products().filter((product) => product.trendingProduct);
+    } catch {
+      return [];
+    }
   }
 
   getNewArrivel(): ProductModel[] {
-    return this.products().filter((product) => product.newArrival);
+    try {
+      return this.products().filter((product) => product.newArrival);
+    } catch {
+      return [];
+    }
   }
 
   /** Cached products of a brand and/or a sub-category; a value counts only above 0. */

@@ -196,7 +196,7 @@ describe('OrderRepo', () => {
 });
 
 describe('without the application container', () => {
-  it('answers the empty results and changes nothing, but the two row queries throw', async () => {
+  it('answers the empty results and changes nothing', async () => {
     AppModuleContainer.injector = undefined;
     expect(new CartRepo().getCartTotal()).toBe(0);
     expect(new CartRepo().taxPerTotal()).toBe(0);
@@ -212,7 +212,7 @@ describe('without the application container', () => {
     expect(new BranchRepo().getRowSelected()).toBeNull();
     expect(() => new OrderRepo().insertRow(order({ id: 1 }))).not.toThrow();
     expect(() => new OrderRepo().updateOrderReturEligible(1)).not.toThrow();
-    expect(() => new ProductRepo().getTrendingProduct()).toThrow();
-    expect(() => new ProductRepo().getNewArrivel()).toThrow();
+    expect(new ProductRepo().getTrendingProduct()).toEqual([]);
+    expect(new ProductRepo().getNewArrivel()).toEqual([]);
   });
 });

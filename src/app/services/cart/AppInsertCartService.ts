@@ -36,6 +36,7 @@ export class AppInsertCartService extends BaseService {
         if (quantity % box !== 0) {
           refusal = `Box count is ${box}`;
           local.boxCountStatus = false;
+          local.boxSetCount = box;
         }
         if (refusal !== '') {
           local.actionStatus = false;

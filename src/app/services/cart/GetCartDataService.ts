@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import { ApiGetCartDataModel } from '../../models/api_models/ApiGetCartDataModel.ts';
 import type { PmGetCartModel } from '../../models/param_models/PmGetCartModel.ts';
@@ -6,12 +7,22 @@ import { ProductRepo } from '../../repositories/app_repos/ProductRepo.ts';
 
 /** Loads the cart with the delivery terms for the chosen address or branch. */
 export class GetCartDataService extends BaseService {
-  get(body: PmGetCartModel): Promise<ApiGetCartDataModel> {
-    return this.request(
-      ApiGetCartDataModel.initData,
-      (api) => api.getCartDataApi(body.toJson()),
-      GetCartDataService.copyCart,
-    );
+  /** True while this service's request is out; a second call meanwhile gets the empty reply. */
+  busy = false;
+
+  async get(body: PmGetCartModel): Promise<ApiGetCartDataModel> {
+    if (this.busy) return ApiGetCartDataModel.initData();
+    log.write('GetCartDataService', '-'.repeat(125));
+    this.busy = true;
+    try {
+      return await this.request(
+        ApiGetCartDataModel.initData,
+        (api) => api.getCartDataApi(body.toJson()),
+        GetCartDataService.copyCart,
+      );
+    } finally {
+      this.busy = false;
+    }
   }
 
   /**

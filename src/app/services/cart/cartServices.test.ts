@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { log } from '../../../platform/log/Log.ts';
 import { ServiceTestBed } from '../../../test/ServiceTestBed.ts';
 import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
+import { ApiGetCartDataModel } from '../../models/api_models/ApiGetCartDataModel.ts';
 import { CartModel } from '../../models/models/CartModel.ts';
 import { ProductModel } from '../../models/models/ProductModel.ts';
 import { PmGetCartModel } from '../../models/param_models/PmGetCartModel.ts';
@@ -87,6 +89,8 @@ describe('AppInsertCartService', () => {
           message: refusal,
           minQuantityStatus: minOk,
           boxCountStatus: boxOk,
+          // A box refusal names the step, which the product page repeats in its toast.
+          boxSetCount: boxOk ? 0 : box,
         });
         expect(app.cart).toBe(before);
       }
@@ -180,6 +184,26 @@ describe('GetCartDataService', () => {
     expect(app.addresses.map((a) => a.id)).toEqual([3]);
     expect(app.deliveryCharge).toBe(40.5);
     expect(app.deliveryStatus).toBe(true);
+  });
+
+  it('answers a call made while its request is out with the empty reply, sending nothing', async () => {
+    log.clear();
+    server.reply = () => ({ body: JSON.stringify(reply), delayMs: 50 });
+    const service = new GetCartDataService();
+    const body = new PmGetCartModel({ customerAddress: '', branch: '' });
+    const first = service.get(body);
+    expect(service.busy).toBe(true);
+    const second = await service.get(body);
+    expect(second).toEqual(ApiGetCartDataModel.initData());
+    expect((await first).isSuccess).toBe(true);
+    expect(service.busy).toBe(false);
+    expect(server.calls).toHaveLength(1);
+    expect(log.lines()).toEqual([{ name: 'GetCartDataService', message: '-'.repeat(125) }]);
+    // Free again once the reply is in, also after a failure.
+    server.reply = () => ({ status: 500, body: '' });
+    expect((await service.get(body)).status).toBe(false);
+    expect(service.busy).toBe(false);
+    expect(server.calls).toHaveLength(2);
   });
 
   it('a refusal copies nothing', async () => {
