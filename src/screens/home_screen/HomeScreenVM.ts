@@ -9,6 +9,7 @@ import { ProductRepo } from '../../app/repositories/app_repos/ProductRepo.ts';
 import { GetBannerCategorySubDataService } from '../../app/services/app/GetBannerCategorySubDataService.ts';
 import { GetHomeDataService } from '../../app/services/app/GetHomeDataService.ts';
 import { AppVersionService } from '../../app/services/force_update_service/AppVersionService.ts';
+import { adTracking } from '../../platform/ad_tracking/index.ts';
 import { launcher } from '../../platform/launcher/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
@@ -51,13 +52,25 @@ export class HomeScreenVM extends BaseViewModel {
   }
 
   /**
-   * After the page has mounted: the version check of the first copy, then the category
-   * banners and, without waiting for them, the home data.
+   * After the page has mounted: the ad-tracking question, the version check of the first copy,
+   * then the category banners and, without waiting for them, the home data.
    */
   start(): void {
+    this.askAdTrackPermission();
     this.checkUpdate();
     void this.getHomeData();
     void this.getHomeData();
+  }
+
+  /** Asks for the ad-tracking permission (only iOS has one) without waiting, and logs the end. */
+  askAdTrackPermission(): void {
+    adTracking
+      .get()
+      .requestTrackingAuthorization()
+      .then(
+        () => log.write('HomeScreen', 'ad tracking permission answered'),
+        () => log.write('HomeScreen', 'ad tracking permission not answered'),
+      );
   }
 
   dispose(): void {
