@@ -106,7 +106,7 @@ export class HomeScreenVM extends BaseViewModel {
    * tap outside closes it, and "Update" only opens the store page.
    */
   showUpdateDailog(context: BuildContext, storeUrl: string): void {
-    new HomeUpdateDialog(context, () => HomeScreenVM.openStore(storeUrl)).show();
+    new HomeUpdateDialog(context, () => this.openStorePage(storeUrl)).show();
   }
 
   navigateProductDetails(productId: number): Promise<void> {
@@ -166,7 +166,8 @@ export class HomeScreenVM extends BaseViewModel {
     });
   }
 
-  private static async openStore(storeUrl: string): Promise<void> {
+  /** "Update": the store page in the store app; one that cannot be opened is only logged. */
+  async openStorePage(storeUrl: string): Promise<void> {
     try {
       await launcher.get().openExternal(storeUrl);
     } catch {
