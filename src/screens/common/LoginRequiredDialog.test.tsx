@@ -1,3 +1,5 @@
+import '../../test/loadAllPages.ts';
+
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 

@@ -46,4 +46,12 @@ export class AppColors {
   static readonly desk = '#E9ECEF';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
+  /** The offer texts over the Home's secondary banners. */
+  static readonly lemon = '#FFF200';
+  /** The purple end of the shop's pink-to-purple buttons, and the "Login" button. */
+  static readonly plum = '#92278F';
+  /** The pink end of the shop's pink-to-purple buttons. */
+  static readonly orchid = '#EC5EE8';
+  /** Hairlines (the corner box's divider, the category slider's rule). */
+  static readonly hairline = '#E7E7E7';
 }
