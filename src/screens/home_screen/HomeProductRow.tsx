@@ -1,4 +1,11 @@
-import { type ReactNode, type UIEvent, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import { AppColors } from '../../utility/values/AppColors.ts';
@@ -11,8 +18,43 @@ import styles from './HomeProductRow.module.css';
 /** A tile's place in the row: 140 px wide and 8 px to the next, not scaled. */
 const tileStep = 148;
 /** Tiles drawn beyond each edge of the screen, so that a swipe never shows a gap. */
-const overscan = 3;
+const overscan = 1;
 const insetUnits = 24;
+/** How far above or below the page's window a row counts as near: then it draws its tiles. */
+const nearPx = 300;
+
+/**
+ * Whether the element is on or near the window of the scroll area `root` (the page): false
+ * until it is measured after its first layout, so that a row far down asks for no pictures
+ * before the page is first painted.
+ */
+function useNearScreen(
+  element: RefObject<HTMLElement | null>,
+  root?: RefObject<HTMLElement | null>,
+) {
+  const [near, setNear] = useState(false);
+  useLayoutEffect(() => {
+    const target = element.current;
+    const area = root?.current ?? null;
+    const box = target?.getBoundingClientRect();
+    const window = area ? area.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+    const nearNow =
+      !box ||
+      typeof IntersectionObserver === 'undefined' ||
+      (box.top < window.bottom + nearPx && box.bottom > window.top - nearPx);
+    // Measured after layout and before the first paint, so that a near row draws at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNear(nearNow);
+    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
+      { root: area, rootMargin: `${nearPx}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, root]);
+  return near;
+}
 
 /** Which tiles to draw for the row scrolled `scrollLeft` in. */
 function drawnRange(scrollLeft: number, count: number): { first: number; end: number } {
@@ -24,7 +66,9 @@ function drawnRange(scrollLeft: number, count: number): { first: number; end: nu
 
 /**
  * A titled horizontal row of product tiles, 24 in at both ends. Only the tiles on or near the
- * screen are drawn; the others are room in the row, drawn as the row scrolls to them.
+ * screen are drawn, the others are room in the row: a row far from the page's window draws
+ * none, and a row scrolled sideways draws the tiles it comes to. `scrollRoot` is the page's
+ * scroll area.
  */
 export function HomeProductRow({
   title,
@@ -33,6 +77,7 @@ export function HomeProductRow({
   isWholesale,
   isGuest,
   testId,
+  scrollRoot,
 }: {
   title: string;
   products: ProductModel[];
@@ -40,14 +85,17 @@ export function HomeProductRow({
   isWholesale: boolean;
   isGuest: boolean;
   testId: string;
+  scrollRoot?: RefObject<HTMLElement | null>;
 }): ReactNode {
+  const section = useRef<HTMLElement>(null);
+  const near = useNearScreen(section, scrollRoot);
   const [scrollLeft, setScrollLeft] = useState(0);
-  const { first, end } = drawnRange(scrollLeft, products.length);
+  const { first, end } = drawnRange(scrollLeft, near ? products.length : 0);
   const inset = SizeUtils.getWidth(insetUnits);
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
     const next = event.currentTarget.scrollLeft;
     // Only a scroll that changes which tiles are drawn draws the row again.
-    const now = drawnRange(next, products.length);
+    const now = drawnRange(next, near ? products.length : 0);
     if (now.first !== first || now.end !== end) setScrollLeft(next);
   };
   const drawn: ReactNode[] = [];
@@ -64,7 +112,13 @@ export function HomeProductRow({
     );
   }
   return (
-    <section className={styles.row} data-testid={testId} data-count={products.length}>
+    <section
+      ref={section}
+      className={styles.row}
+      data-testid={testId}
+      data-count={products.length}
+      data-near={near}
+    >
       <h2 className={styles.title} style={FontUtils.getFont24Style({ color: AppColors.grey })}>
         {title}
       </h2>

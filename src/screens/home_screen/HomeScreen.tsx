@@ -78,6 +78,7 @@ export function HomeScreen(): ReactNode {
       isWholesale={viewModel.wholesaleUser}
       isGuest={isGuest}
       testId={testId}
+      scrollRoot={scrollController}
     />
   );
 
