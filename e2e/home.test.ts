@@ -43,9 +43,17 @@ const tail = (request: RecordedRequest) => request.path.split('/').pop();
  */
 async function openHome(
   kind: Kind = 'business',
-  options: { prepare?: () => void; clock?: boolean; covered?: boolean } = {},
+  options: {
+    prepare?: () => void;
+    clock?: boolean;
+    covered?: boolean;
+    scenario?: 'default' | 'large_catalogue';
+  } = {},
 ) {
-  const signedIn = harness.backoffice.reset({ signedIn: { kind } }).signedIn!;
+  const signedIn = harness.backoffice.reset({
+    scenario: options.scenario,
+    signedIn: { kind },
+  }).signedIn!;
   options.prepare?.();
   const phone = await openPhone();
   await seedStores(phone.page, signedInSeed(signedIn));
@@ -138,10 +146,35 @@ describe('Home: content', () => {
     assert.equal(await home.newArrivals.getAttribute('data-count'), String(newOnes.length));
     assert.equal(await home.trending.getAttribute('data-count'), String(trending.length));
     const drawnNew = await home.tileIds(home.newArrivals);
+    await home.showRow(home.trending);
     const drawnTrending = await home.tileIds(home.trending);
     assert.deepEqual(drawnNew, newOnes.slice(0, drawnNew.length));
     assert.deepEqual(drawnTrending, trending.slice(0, drawnTrending.length));
     assert.ok(drawnTrending.length >= 2);
+    await context.close();
+  });
+
+  test('with the large catalogue the rows draw only the tiles on or near the screen', async () => {
+    const { context, home } = await openHome('business', { scenario: 'large_catalogue' });
+    const newOnes = products()
+      .filter((p) => p.newArrival)
+      .map((p) => p.id);
+    assert.ok(newOnes.length > 100);
+    assert.equal(await home.newArrivals.getAttribute('data-count'), String(newOnes.length));
+    const drawn = await home.tileIds(home.newArrivals);
+    assert.ok(drawn.length > 0 && drawn.length <= 8, `${drawn.length} tiles drawn`);
+    assert.deepEqual(drawn, newOnes.slice(0, drawn.length));
+    // The trending row lies below the window: nothing of it is drawn yet.
+    assert.equal(await home.tiles(home.trending).count(), 0);
+    // Far along the row, the tiles there and none of the first.
+    await home.newArrivals.getByTestId('home.row.new.list').evaluate((row) => {
+      row.scrollLeft = 148 * 100;
+    });
+    await home.newArrivals.locator(`[data-product-id="${newOnes[100]}"]`).waitFor();
+    const along = await home.tileIds(home.newArrivals);
+    assert.ok(along.length <= 8 && !along.includes(newOnes[0]));
+    await home.showRow(home.trending);
+    assert.ok((await home.tiles(home.trending).count()) > 0);
     await context.close();
   });
 
@@ -198,6 +231,7 @@ describe('Home: content', () => {
     const isi = home.screen.getByTestId('product.tile.isi').first();
     await opens(() => rated.click(), 'ProductDetailScreen');
     await opens(() => isi.click(), 'ProductDetailScreen');
+    await home.showRow(home.trending);
     await opens(
       () =>
         home
@@ -518,7 +552,7 @@ describe('Home: bad replies', () => {
 
   test('a failed category banner load keeps the Home as it is and says nothing', async () => {
     const { page, context, shell, home } = await openHome();
-    const shown = await home.tileIds(home.trending);
+    const shown = await home.tileIds(home.newArrivals);
     for (const reply of bad) {
       harness.backoffice.override(bannerData, { ...reply, times: 1 });
       await shell.tab('Shop').click();
@@ -528,7 +562,7 @@ describe('Home: bad replies', () => {
       await shell.waitForTab(0);
       await until(() => sent(bannerData).length >= asked + 1);
       await pause(200);
-      assert.deepEqual(await home.tileIds(home.trending), shown, JSON.stringify(reply));
+      assert.deepEqual(await home.tileIds(home.newArrivals), shown, JSON.stringify(reply));
     }
     assert.deepEqual(await toastsOf(page), []);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen']);

@@ -45,6 +45,12 @@ export class HomePage {
     this.divider = this.corner.getByTestId('home.corner.divider');
   }
 
+  /** Scrolls a row into view; it draws its tiles once it is near the window. */
+  async showRow(row: Locator): Promise<void> {
+    await row.scrollIntoViewIfNeeded();
+    await row.locator('xpath=self::*[@data-near="true"]').waitFor();
+  }
+
   /** The tiles a row draws now, in order. */
   tiles(row: Locator): Locator {
     return row.getByTestId('product.tile');
