@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Product } from '../backoffice/catalogue.ts';
+import { bannerJson } from '../backoffice/entities.ts';
 import type { OverrideReply, RecordedRequest } from '../backoffice/server.ts';
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { loadSettings } from '../scripts/settings.ts';
@@ -75,18 +76,7 @@ function homeBanners(
   const list = harness.backoffice
     .state()
     .catalogue.banners.filter((b) => !b.categoryBanner)
-    .map((b) => ({
-      id: b.id,
-      name: b.name,
-      description: b.description,
-      image: b.image,
-      category: b.category,
-      sub_category: b.subCategory,
-      product: b.product,
-      category_banner: '0',
-      secondary_banner: b.secondaryBanner ? '1' : '0',
-      offer_text: b.offerText,
-    }));
+    .map(bannerJson);
   return list.map(change).filter((b): b is JsonObject => b !== null);
 }
 
