@@ -13,3 +13,12 @@ export function requestsTo(backoffice: Backoffice, endpoint: string): RecordedRe
   const tail = `/${endpoint.replace(/^\//, '')}`;
   return appRequests(backoffice).filter((r) => r.path.endsWith(tail));
 }
+
+/**
+ * The requests of a list made before the Home tab's own loads began (it asks for the category
+ * banners first): what the road to the shell sent.
+ */
+export function beforeHomeTab(requests: RecordedRequest[]): RecordedRequest[] {
+  const home = requests.findIndex((r) => r.path.endsWith('/get_category_banner_sub_data'));
+  return home < 0 ? requests : requests.slice(0, home);
+}
