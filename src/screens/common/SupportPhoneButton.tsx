@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import { launcher } from '../../platform/launcher/index.ts';
+import { log } from '../../platform/log/Log.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 import pressable from '../../utility/components/Pressable.module.css';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -13,7 +14,8 @@ async function launchDialer(): Promise<void> {
     if (!(await launcher.get().dial(AppSettings.supportPhoneNumber))) {
       new ShowToast('No phone number given', '#000000').show();
     }
-  } catch {
+  } catch (error) {
+    log.caught('SupportPhoneButton', 'the dialler did not open', error);
     // Nothing to tell the user: the dialler did not open.
   }
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
 import { PreferenceRepo } from '../../core/repositories/preference/PreferenceRepo.ts';
+import { log } from '../../platform/log/Log.ts';
 import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
@@ -15,8 +16,8 @@ import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { NextButtonBar } from '../registration_common/NextButtonBar.tsx';
-import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
+import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 
 /**
@@ -57,7 +58,10 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
     try {
       const request = PmConvertToBusinessModel.initData();
       request.name = nameController.text;
-      request.phone = await new PreferenceRepo().getUserPhone().catch(() => '');
+      request.phone = await new PreferenceRepo().getUserPhone().catch((error: unknown) => {
+        log.caught('RegisterBusinessLocationScreen', 'no stored phone', error);
+        return '';
+      });
       request.locationLatitude = position.latitude;
       request.locationLongitude = position.longitude;
       request.location = locationController.text;

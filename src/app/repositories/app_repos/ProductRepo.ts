@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { ProductModel } from '../../models/models/ProductModel.ts';
 import type { PmFilterProductBasicModel } from '../../models/param_models/PmFilterProductBasicModel.ts';
@@ -13,7 +14,8 @@ export class ProductRepo extends BaseRepo {
       const index = products.findIndex((cached) => cached.id === product.id);
       if (index >= 0) products[index] = product;
       else products.push(product);
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to merge into', error);
       // No cache to merge into.
     }
   }
@@ -21,7 +23,8 @@ export class ProductRepo extends BaseRepo {
   insertProducts(products: readonly ProductModel[]): void {
     try {
       for (const product of products) this.insertRow(product);
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to merge into', error);
       // No cache to merge into.
     }
   }
@@ -46,7 +49,8 @@ export class ProductRepo extends BaseRepo {
           (brand === null || product.brandId === brand) &&
           (subCategory === null || product.subId === subCategory),
       );
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to look in', error);
       return [];
     }
   }
@@ -57,7 +61,8 @@ export class ProductRepo extends BaseRepo {
       const body = new PmGetProductDetailsModel({ rowId: String(productId) });
       const reply = await new GetProductDetailsService().get(body);
       return reply.isSuccess ? reply.row : null;
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'the product was not loaded', error);
       return null;
     }
   }

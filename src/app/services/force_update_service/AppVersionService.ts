@@ -21,7 +21,8 @@ export class AppVersionService {
     try {
       const installed = installedVersion.split('+')[0].split('.');
       return AppVersionService._checkVersion(installed, serverVersion.split('.'));
-    } catch {
+    } catch (error) {
+      log.caught('AppVersionService', 'the versions were not compared', error);
       return AppVersion.none;
     }
   }

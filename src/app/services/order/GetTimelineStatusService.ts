@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+import { log } from '../../../platform/log/Log.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import type { OrdersModel } from '../../models/models/OrdersModel.ts';
 import { OrderStatusTimelineModel } from '../../models/models/OrderStatusTimelineModel.ts';
@@ -37,7 +38,8 @@ export class GetTimelineStatusService extends BaseService {
         status === 'Dispatched' || status === 'Completed',
       );
       step('Order Completed', () => entry(order, 'Completed', 'Completed'), status === 'Completed');
-    } catch {
+    } catch (error) {
+      log.caught('GetTimelineStatusService', 'an unreadable date', error);
       // An unreadable date: keep what was built.
     }
     return rows;
