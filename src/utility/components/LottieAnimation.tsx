@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 // The animation engine loads on first use, so it does not weigh on the first screen.
 const LottiePlayer = lazy(() => import('./LottiePlayer.tsx'));
@@ -6,15 +6,16 @@ const LottiePlayer = lazy(() => import('./LottiePlayer.tsx'));
 /** One of the app's own Lottie animations (served under assets/lottie), looping. */
 export function LottieAnimation({
   src,
-  style,
+  className,
   testId,
 }: {
   src: string;
-  style?: CSSProperties;
+  /** Its size. */
+  className?: string;
   testId?: string;
 }): ReactNode {
   return (
-    <div style={style} data-testid={testId} data-animation={src}>
+    <div className={className} data-testid={testId} data-animation={src}>
       <Suspense fallback={null}>
         <LottiePlayer src={src} />
       </Suspense>
