@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SliverAppBarDelegate } from './SliverAppBarDelegate.tsx';
+import styles from './SliverPersistentHeader.module.css';
 
 function scrollParent(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -53,23 +54,15 @@ export function SliverPersistentHeader({
   return (
     <div
       ref={ref}
+      className={styles.header}
       style={{
         position: pinned ? 'sticky' : 'relative',
         top: pinned ? min - max : undefined,
         height: max,
         zIndex: pinned ? 1 : undefined,
-        flexShrink: 0,
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: delegate.extentAt(shrink),
-        }}
-      >
+      <div className={styles.body} style={{ height: delegate.extentAt(shrink) }}>
         <Body delegate={delegate} shrink={shrink} />
       </div>
     </div>
