@@ -11,6 +11,7 @@ import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 import styles from './AdminApprovalScreen.module.css';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** How long "Closing" shows before the app ends. */
 const closingMs = 5000;
@@ -55,7 +56,7 @@ export function AdminApprovalScreen(): ReactNode {
       {verticalSpace(16)}
       <StatusHeadline
         lead={'Great! '}
-        leadColor="#EC008C"
+        leadColor={AppColors.pink}
         text={'Your account\nrequest successfully submitted.'}
       />
       {verticalSpace(8)}

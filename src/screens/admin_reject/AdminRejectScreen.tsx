@@ -13,6 +13,7 @@ import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
 import styles from './AdminRejectScreen.module.css';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
@@ -28,7 +29,7 @@ export function AdminRejectScreen(): ReactNode {
       {flex}
       <StatusHeadline
         lead={'Sorry! '}
-        leadColor="#ED1C24"
+        leadColor={AppColors.red}
         text={'Your Business\nRequest has been Rejected.'}
       />
       {flex}
