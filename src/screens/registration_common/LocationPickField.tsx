@@ -17,7 +17,6 @@ export function LocationPickField({
   controller: TextEditingController;
   onTap: () => void;
 }): ReactNode {
-  const side = SizeUtils.getHeight(24);
   return (
     <CustomTextField
       label="Location"
@@ -30,7 +29,6 @@ export function LocationPickField({
           type="button"
           aria-label="Current location"
           className={styles.locationButton}
-          style={{ width: side, height: side }}
           onClick={() => {}}
         >
           <AssetSvg src="assets/images/ic_currentLocation.svg" height={SizeUtils.getHeight(20)} />
