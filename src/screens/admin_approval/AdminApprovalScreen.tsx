@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
@@ -11,7 +12,6 @@ import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 import styles from './AdminApprovalScreen.module.css';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
-import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** How long "Closing" shows before the app ends. */
 const closingMs = 5000;

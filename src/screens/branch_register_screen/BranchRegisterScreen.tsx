@@ -11,8 +11,8 @@ import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
-import { ContactDetailsForm } from '../registration_common/ContactDetailsForm.tsx';
 import styles from '../registration_common/ContactDetailsForm.module.css';
+import { ContactDetailsForm } from '../registration_common/ContactDetailsForm.tsx';
 import { writeContact } from '../registration_common/ContactFields.ts';
 import { IdentityCardDialogBox } from './IdentityCardDialogBox.tsx';
 

@@ -6,8 +6,8 @@ import { AppColors } from '../../utility/values/AppColors.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { ChoiceBadge } from '../registration_common/ChoiceBadge.tsx';
 import { ChoiceDialogBody } from '../registration_common/ChoiceDialogBody.tsx';
-import { ChoiceDivider } from '../registration_common/ChoiceDivider.tsx';
 import titles from '../registration_common/ChoiceDialogs.module.css';
+import { ChoiceDivider } from '../registration_common/ChoiceDivider.tsx';
 
 const purple = AppColors.purple;
 

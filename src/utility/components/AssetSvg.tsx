@@ -11,18 +11,27 @@ export function AssetSvg({
   height,
   width,
   color,
+  className,
   style,
 }: {
   src: string;
   height: number;
   width?: number;
   color?: string;
+  className?: string;
   style?: CSSProperties;
 }): ReactNode {
   const w = width ?? height;
   if (!color) {
     return (
-      <img src={src} alt="" height={height} width={w} className={styles.picture} style={style} />
+      <img
+        src={src}
+        alt=""
+        height={height}
+        width={w}
+        className={`${styles.picture} ${className ?? ''}`}
+        style={style}
+      />
     );
   }
   const mask = `url("${src}") center / contain no-repeat`;
@@ -31,7 +40,7 @@ export function AssetSvg({
       aria-hidden
       data-src={src}
       data-color={color}
-      className={styles.tinted}
+      className={`${styles.tinted} ${className ?? ''}`}
       style={{
         width: w,
         height,
