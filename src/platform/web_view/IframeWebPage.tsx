@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import styles from './IframeWebPage.module.css';
 import type { WebViewProps } from './WebView.ts';
 
 /** One page in a frame. A frame reports no progress of its own: its load event stands for 100. */
@@ -10,14 +11,8 @@ export function IframeWebPage({ url, onProgress, title, style }: WebViewProps): 
       title={title}
       data-testid="webview"
       onLoad={() => onProgress?.(100)}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        border: 'none',
-        background: '#FFFFFF',
-        ...style,
-      }}
+      className={styles.frame}
+      style={style}
     />
   );
 }

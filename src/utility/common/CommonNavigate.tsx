@@ -33,6 +33,7 @@ import { WelcomeScreen } from '../../screens/welcome/WelcomeScreen.tsx';
 import type { BuildContext } from './BuildContext.ts';
 import { pageRoute } from './pageRoute.ts';
 import { ShowToast } from './ShowToast.ts';
+import { AppColors } from '../values/AppColors.ts';
 
 /** Stands for a screen still to be written: its name, and the arguments it will get. */
 function later(title: string, args: Record<string, unknown> = {}): () => ReactNode {
@@ -272,11 +273,11 @@ export class CommonNavigate {
   }
 
   navigateNoInternet(): void {
-    new ShowToast('No Internet', '#000000').show();
+    new ShowToast('No Internet', AppColors.black).show();
   }
 
   navigateServerError(): void {
-    new ShowToast('Server Error', '#000000').show();
+    new ShowToast('Server Error', AppColors.black).show();
   }
 }
 
