@@ -41,7 +41,6 @@ export class AppColors {
   static readonly dot = '#D7D7D7';
   /** Dark icons. */
   static readonly ink = '#231F20';
-  static readonly nearBlack = '#111111';
   /** Around the phone-sized screen in a wide window. */
   static readonly desk = '#E9ECEF';
   /** Material green 500, the theme's primary colour. */
