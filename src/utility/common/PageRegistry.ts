@@ -5,6 +5,7 @@ import type { AppPages } from '../../screens/appPages.tsx';
 import { pageRoute } from './pageRoute.ts';
 import { RetryingImport } from './RetryingImport.ts';
 import { ShowToast } from './ShowToast.ts';
+import { AppColors } from '../values/AppColors.ts';
 
 /** A page's code, loaded on demand: resolves with its component. */
 export type PageLoader = () => Promise<(props: never) => ReactNode>;
@@ -91,7 +92,7 @@ export class PageRegistry {
     }
     void PageRegistry.load(names).then((loaded) => {
       if (loaded) then();
-      else new ShowToast(unreachable, '#000000').show();
+      else new ShowToast(unreachable, AppColors.black).show();
     });
   }
 
@@ -126,7 +127,7 @@ export class PageRegistry {
         );
     const ready = loading.then((loaded) => {
       if (loaded) PageRegistry.prefetchWhenIdle(name);
-      else new ShowToast(unreachable, '#000000').show();
+      else new ShowToast(unreachable, AppColors.black).show();
       return loaded;
     });
     return pageRoute(name, builder, { ready });

@@ -45,7 +45,6 @@ export class AppColors {
   static readonly dot = '#D7D7D7';
   /** Dark icons. */
   static readonly ink = '#231F20';
-  static readonly nearBlack = '#111111';
   /** Around the phone-sized screen in a wide window. */
   static readonly desk = '#E9ECEF';
   /** Material green 500, the theme's primary colour. */
@@ -64,4 +63,6 @@ export class AppColors {
   static readonly plum = '#92278F';
   /** Hairlines (the corner box's divider, the category slider's rule). */
   static readonly hairline = '#E7E7E7';
+  /** The veil behind a dialog. */
+  static readonly barrier = '#00000080';
 }
