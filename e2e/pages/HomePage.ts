@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pullDown } from '../support/pullDown.ts';
 import { TopRoute } from './TopRoute.ts';
 
 /** The shell's Home tab, on the top page. */
@@ -96,13 +97,6 @@ export class HomePage {
 
   /** Pulls the list down from its top with the mouse and lets go. */
   async pull(distance = 300): Promise<void> {
-    const box = (await this.scroll.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 300;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await this.page.mouse.move(x, y + (distance * step) / 10);
-    await this.page.mouse.up();
+    await pullDown(this.page, this.scroll, distance);
   }
 }

@@ -23,6 +23,13 @@ import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 import { BottomNavShell } from './BottomNavShell.tsx';
 import '../../test/loadAllPages.ts';
 
+// The shell's own tests: the Home tab stands in by its title, as a tab page without loads of
+// its own (the Home page has its tests).
+vi.mock('../home_screen/HomeScreen.tsx', async () => {
+  const { PlaceholderScreen } = await import('../common/PlaceholderScreen.tsx');
+  return { HomeScreen: () => <PlaceholderScreen title="Home" /> };
+});
+
 let app: AppModel;
 let exits: FakeAppExit;
 let toasts: FakeToast;
