@@ -11,8 +11,8 @@ type Method = {
 }[keyof CommonNavigate];
 
 /**
- * Lets the end-to-end tests open pages, choose a consumer's delivery address as the address
- * list would, and read the scaling (fake-device builds only).
+ * Lets the end-to-end tests open pages, read the stack, the delivery place and the scaling,
+ * and choose a consumer's delivery address as the address list would (fake-device builds only).
  */
 export function installFrameProbes(): void {
   exposeToTests('navigate', (method: string, ...args: unknown[]) => {
@@ -22,6 +22,14 @@ export function installFrameProbes(): void {
     (target[method as Method] as (...a: unknown[]) => void).apply(target, args);
   });
   exposeToTests('stack', () => appNavigatorKey.currentState?.stack.map((r) => r.label) ?? []);
+  // Where the cart delivers to: the ids the address provider holds, null for none.
+  exposeToTests('deliveryPlace', () => {
+    const { addressProvider } = appProviderPair();
+    return {
+      address: addressProvider.customerLocation?.id ?? null,
+      branch: addressProvider.branchLocation?.id ?? null,
+    };
+  });
   exposeToTests('setCustomerLocation', (address: Record<string, unknown>) =>
     appProviderPair().addressProvider.setCustomerLocation(AddressModel.fromJson(address)),
   );

@@ -24,6 +24,8 @@ export class AppColors {
   static readonly purple = '#582279';
   /** Accents. */
   static readonly blue = '#00AEEF';
+  /** The type pill of a delivery address. */
+  static readonly royalBlue = '#224CBE';
   /** What is currently selected. */
   static readonly pink = '#EC008C';
   /** Warnings (the update notice). */
@@ -48,4 +50,12 @@ export class AppColors {
   static readonly desk = '#E9ECEF';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
+  /** Text a step darker than `grey` (the order steps' times). */
+  static readonly charcoal = '#515151';
+  /** Light panels (the order page's product cards). */
+  static readonly mist = '#F6F6F6';
+  /** A return waiting to be looked at. */
+  static readonly olive = '#807001';
+  /** The reorder button. */
+  static readonly orchid = '#EC5EE8';
 }
