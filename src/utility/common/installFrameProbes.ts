@@ -11,8 +11,8 @@ type Method = {
 }[keyof CommonNavigate];
 
 /**
- * Lets the end-to-end tests open pages, read the stack, the delivery place and the scaling,
- * and choose a consumer's delivery address as the address list would (fake-device builds only).
+ * Lets the end-to-end tests open pages, read the stack, the delivery place and the scaling, and
+ * choose a consumer's delivery address as the address list would (fake-device builds only).
  */
 export function installFrameProbes(): void {
   exposeToTests('navigate', (method: string, ...args: unknown[]) => {
