@@ -1,5 +1,5 @@
-// Starts the fixture back office: `node backoffice/main.ts [--scenario=<name>]`. The port is the
-// BACKOFFICE_PORT setting (.env.example, .env, the environment).
+// Starts the fixture back office: `node backoffice/main.ts [--scenario=<name>]`. The port is that
+// of VITE_WEB_BASE_URL, or BACKOFFICE_PORT when set (.env.example, .env, the environment).
 import { loadSettings } from '../scripts/settings.ts';
 import { startBackoffice } from './server.ts';
 import { demoOtp, demoPhones, scenarios } from './state.ts';

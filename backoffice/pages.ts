@@ -27,7 +27,7 @@ function page(title: string, body: string): string {
   h1 { font-size: 20px; color: #582279; margin: 0 0 12px; }
   h2 { font-size: 16px; margin: 20px 0 6px; }
   p, li { font-size: 14px; color: #647178; }
-  a { color: #00aeef; }
+  a { color: #00739e; }
 </style>
 </head>
 <body>

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { loadSettings, projectRoot } from '../scripts/settings.ts';
+import { backofficePort, loadSettings, projectRoot } from '../scripts/settings.ts';
 import { endpoints, type EndpointContext, type UploadedPart } from './endpoints.ts';
 import { parseMultipart } from './multipart.ts';
 import { indexPage, sitePage } from './pages.ts';
@@ -187,7 +187,7 @@ export async function startBackoffice(
   options: { port?: number; settings?: Record<string, string> } = {},
 ): Promise<Backoffice> {
   const settings = options.settings ?? loadSettings();
-  const port = options.port ?? Number(settings['BACKOFFICE_PORT'] ?? '8790');
+  const port = options.port ?? backofficePort(settings);
   const generalToken = `Token ${settings['VITE_GENERAL_API_TOKEN'] ?? ''}`;
   const profileToken = `Token ${settings['VITE_PROFILE_API_TOKEN'] ?? ''}`;
   const placesKey = settings['VITE_PLACES_API_KEY'] ?? '';

@@ -9,6 +9,11 @@ import { JsonCodec } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { projectRoot } from '../scripts/settings.ts';
 import { homeDataText } from './homeData.ts';
 
+/** A reply whose one number has `digits` digits. */
+export function longNumberReply(digits: number): string {
+  return `{"status":true,"action_status":true,"tax_percent":${'1'.repeat(digits)}}`;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -51,9 +56,9 @@ export async function benchJsonDecode(): Promise<string[]> {
   const dir = join(projectRoot, 'src/quelmo_common/Services');
   const server = createServer((req, res) => {
     const name = (req.url ?? '/').slice(1);
-    if (name === 'data.json') {
+    if (name === 'data.json' || name === 'long.json') {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(text);
+      res.end(name === 'data.json' ? text : longNumberReply(100_000));
     } else if (name.endsWith('.ts') && /^[A-Za-z]+\.ts$/.test(name)) {
       res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
       res.end(stripTypeScriptTypes(readFileSync(join(dir, name), 'utf8')));
@@ -68,28 +73,34 @@ export async function benchJsonDecode(): Promise<string[]> {
     const browser = await launchBrowser();
     const page = await browser.newPage();
     await page.goto(base);
-    const result = await page.evaluate(async () => {
-      const { JsonCodec: codec } = await import(`${location.origin}/JsonCodec.ts`);
-      const body = await (await fetch('/data.json')).text();
-      const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-      for (let i = 0; i < 5; i++) {
-        codec.parse(body);
-        JSON.parse(body);
-      }
-      const r: number[] = [];
-      const n: number[] = [];
-      for (let i = 0; i < 15; i++) {
-        let t = performance.now();
-        codec.parse(body);
-        r.push(performance.now() - t);
-        t = performance.now();
-        JSON.parse(body);
-        n.push(performance.now() - t);
-      }
-      return { reader: med(r), native: med(n) };
-    });
+    const timeInPage = (path: string) =>
+      page.evaluate(async (dataPath) => {
+        const { JsonCodec: codec } = await import(`${location.origin}/JsonCodec.ts`);
+        const body = await (await fetch(dataPath)).text();
+        const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+        for (let i = 0; i < 20; i++) {
+          codec.parse(body);
+          JSON.parse(body);
+        }
+        const r: number[] = [];
+        const n: number[] = [];
+        for (let i = 0; i < 31; i++) {
+          let t = performance.now();
+          codec.parse(body);
+          r.push(performance.now() - t);
+          t = performance.now();
+          JSON.parse(body);
+          n.push(performance.now() - t);
+        }
+        return { reader: med(r), native: med(n) };
+      }, path);
+    const result = await timeInPage('/data.json');
     lines.push(
       `json decode, chromium (${sizeKb} KB): reader ${result.reader.toFixed(2)} ms, JSON.parse ${result.native.toFixed(2)} ms, ratio ${(result.reader / result.native).toFixed(2)}`,
+    );
+    const long = await timeInPage('/long.json');
+    lines.push(
+      `long number, chromium (100000 digits): reader ${long.reader.toFixed(2)} ms, JSON.parse ${long.native.toFixed(2)} ms, ratio ${(long.reader / long.native).toFixed(2)}`,
     );
   } finally {
     await closeBrowser();

@@ -3,12 +3,14 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import type { OverrideReply } from '../backoffice/server.ts';
 import { projectRoot } from '../scripts/settings.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
-import { launchedOf, stackOf, waitForStack } from './support/appProbes.ts';
+import { launchedOf, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { readStores, seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 
@@ -24,6 +26,47 @@ const appChunks = () =>
 const appRequests = () => harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
 
 const top = '[data-top="true"]';
+
+/** Takes the page offline, and waits until the page itself knows (the switch is not at once). */
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+}
+
+/**
+ * A signed-in start whose remote configuration never answers, so the checks wait for its
+ * time-out: by then every chunk is loaded and the network can go before the sign-in is tried.
+ */
+async function startWithHangingConfig() {
+  const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
+  const phone = await openPhone();
+  const { page } = phone;
+  await seedStores(page, signedInSeed(signedIn));
+  await page.addInitScript(() => {
+    const bridge: Record<string, unknown> = {};
+    let client: { fetchHangs: boolean } | undefined;
+    Object.defineProperty(bridge, 'remoteConfig', {
+      enumerable: true,
+      get: () => client,
+      set: (value: { fetchHangs: boolean }) => {
+        value.fetchHangs = true;
+        client = value;
+      },
+    });
+    window.__zembrik = bridge;
+  });
+  await page.clock.install({ time: 0 });
+  await new SplashPage(page).open(harness.app.url);
+  await page.waitForFunction(
+    () => (window.__zembrik?.['remoteConfig'] as { fetches: number } | undefined)?.fetches === 1,
+  );
+  // Every chunk of the app is loaded first: offline, none could be fetched any more.
+  await page.evaluate(
+    (urls) => Promise.all(urls.map((url) => import(url))),
+    appChunks().map((name) => new URL(`assets/${name}`, harness.app.url).toString()),
+  );
+  return phone;
+}
 
 describe('first run', () => {
   test('the ring fills in 2 seconds, the welcome page follows at 3, with no request and the stores reset', async () => {
@@ -147,39 +190,77 @@ describe('a stored sign-in', () => {
   });
 
   test('offline: "No Internet" on the splash', async () => {
-    const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
-    const { page, context } = await openPhone();
-    await seedStores(page, signedInSeed(signedIn));
-    // The remote configuration's fetch never answers, so the checks wait for its time-out:
-    // everything is loaded by then, and the network can go before the sign-in is tried.
-    await page.addInitScript(() => {
-      const bridge: Record<string, unknown> = {};
-      let client: { fetchHangs: boolean } | undefined;
-      Object.defineProperty(bridge, 'remoteConfig', {
-        enumerable: true,
-        get: () => client,
-        set: (value: { fetchHangs: boolean }) => {
-          value.fetchHangs = true;
-          client = value;
-        },
-      });
-      window.__zembrik = bridge;
-    });
-    await page.clock.install({ time: 0 });
-    await new SplashPage(page).open(harness.app.url);
-    await page.waitForFunction(
-      () => (window.__zembrik?.['remoteConfig'] as { fetches: number } | undefined)?.fetches === 1,
-    );
-    // Every chunk of the app is loaded first: offline, none could be fetched any more.
-    await page.evaluate(
-      (urls) => Promise.all(urls.map((url) => import(url))),
-      appChunks().map((name) => new URL(`assets/${name}`, harness.app.url).toString()),
-    );
-    await context.setOffline(true);
+    const { page, context } = await startWithHangingConfig();
+    await goOffline(page);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     assert.deepEqual(await stackOf(page), ['SplashScreen']);
     assert.deepEqual(appRequests(), []);
+    await context.close();
+  });
+});
+
+describe('a splash that tries again', () => {
+  /** Waits until the splash has begun its `n`th pause before another try. */
+  const waitForPause = (page: Page, n: number) =>
+    page.waitForFunction(
+      (count) =>
+        (window.__zembrik!['log'] as () => string[])().filter((line) =>
+          line.startsWith('SplashScreen: next try in'),
+        ).length >= count,
+      n,
+    );
+  const homeDataRequests = () => appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+
+  test('offline at start, online later: "No Internet" once, then the shell', async () => {
+    const { page, context, consoleErrors } = await startWithHangingConfig();
+    await goOffline(page);
+    await page.clock.runFor(60_000);
+    await page.getByText('No Internet', { exact: true }).waitFor();
+    await waitForPause(page, 1);
+    await page.clock.runFor(5_000);
+    await waitForPause(page, 2);
+    assert.deepEqual(appRequests(), []);
+
+    await context.setOffline(false);
+    await waitForStack(page, ['BottomNavScreen']);
+    assert.equal(homeDataRequests().length, 1);
+    assert.deepEqual(await toastsOf(page, 'centre'), ['No Internet']);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('a server answering 500 three times and then 200: "Server Error" once, tries after 5, 10 and 20 seconds, then the shell', async () => {
+    const signedIn = harness.backoffice.reset({ signedIn: { kind: 'business' } }).signedIn!;
+    for (const path of ['get_home_data', 'check_server']) {
+      harness.backoffice.override(path, { status: 500, times: 3 });
+    }
+    const { page, context, consoleErrors } = await openPhone();
+    await seedStores(page, signedInSeed(signedIn));
+    // Only runFor moves the clock: nothing of the first try waits for a timer.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await new SplashPage(page).open(harness.app.url);
+    await page.getByText('Server Error', { exact: true }).waitFor();
+    await waitForPause(page, 1);
+
+    for (const [tries, pause] of [
+      [1, 5_000],
+      [2, 10_000],
+      [3, 20_000],
+    ]) {
+      await page.clock.runFor(pause - 100);
+      assert.equal(homeDataRequests().length, tries, `${tries} tries before the pause ends`);
+      await page.clock.runFor(100);
+      if (tries < 3) await waitForPause(page, tries + 1);
+    }
+    await waitForStack(page, ['BottomNavScreen']);
+    assert.equal(homeDataRequests().length, 4);
+    assert.deepEqual(await toastsOf(page, 'centre'), ['Server Error']);
+    assert.deepEqual(
+      consoleErrors.filter((e) => !e.includes('500')),
+      [],
+    );
     await context.close();
   });
 });

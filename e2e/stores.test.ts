@@ -18,6 +18,8 @@ test('the stored sign-in survives a reload and goes out as "Token " + the token'
   const { page, context } = await openPhone();
   await page.goto(harness.app.url);
   await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  // The first run empties the secure store before it sets "visited": the values go in after.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.visited') === 'true');
   await page.evaluate(
     ([token, id]) => (window.__zembrik as unknown as Probes).prefs.setLogin(token, id),
     [signedIn.token, String(signedIn.userId)] as const,

@@ -1,19 +1,20 @@
-// Starts the fixture back office and the app's dev server on 127.0.0.1.
+// Starts the fixture back office and the app's dev server on 127.0.0.1. Arguments go to Vite
+// (`npm start -- --port 5180`).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startBackoffice } from '../backoffice/server.ts';
-import { applySettingsToProcessEnv, projectRoot } from './settings.ts';
+import { applySettingsToProcessEnv, backofficePort, projectRoot } from './settings.ts';
 
 const settings = applySettingsToProcessEnv();
-const port = Number(new URL(settings['VITE_WEB_BASE_URL']).port || settings['BACKOFFICE_PORT']);
-const backoffice = await startBackoffice({ port, settings });
+const backoffice = await startBackoffice({ port: backofficePort(settings), settings });
 console.log(`fixture back office on ${backoffice.url}`);
 
-const vite = spawn(join(projectRoot, 'node_modules/.bin/vite'), ['--host', '127.0.0.1'], {
-  stdio: 'inherit',
-  env: process.env,
-});
+const vite = spawn(
+  join(projectRoot, 'node_modules/.bin/vite'),
+  ['--host', '127.0.0.1', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: process.env },
+);
 
 const stop = async () => {
   vite.kill('SIGTERM');

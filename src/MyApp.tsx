@@ -9,21 +9,31 @@ import {
 } from './platform/navigator/index.ts';
 import { toast, ToastLayer } from './platform/toast/index.ts';
 import { SplashScreen } from './screens/splash/SplashScreen.tsx';
+import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppViewport } from './utility/components/AppViewport.tsx';
+import { PageFailure } from './utility/components/PageFailure.tsx';
 import { AppProviders } from './utility/provider/AppProviders.tsx';
+
+const pageFailure = (retry: () => void): ReactNode => (
+  <PageFailure message={PageRegistry.unreachableMessage} onRetry={retry} />
+);
 
 /**
  * The root view: the run's providers, the phone-sized screen that sizes are scaled against,
  * the page stack (reachable as `appNavigatorKey`) opened on the splash screen, and the toasts.
  * Sizes are CSS pixels throughout, so the browser's or device's text size never changes them.
+ * A page that fails to draw keeps its place with "Unable to connect to network" (a tap tries it
+ * again) and the pages below it stay.
  */
 export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): ReactNode {
+  // The first page is drawn from the app's first chunk, before the page table has come.
   const [navigator] = useState(
     () => given ?? new Navigator([Route.page(() => <SplashScreen />, { label: 'SplashScreen' })]),
   );
   useEffect(() => {
     document.title = 'Zembrik';
-  }, []);
+    if (!given) PageRegistry.prefetchWhenIdle('SplashScreen');
+  }, [given]);
   return (
     <AppProviders>
       <AppViewport>
@@ -34,6 +44,7 @@ export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): Rea
               navigatorKey={appNavigatorKey}
               systemBack={systemBack.get()}
               rebuildKey={size}
+              failure={pageFailure}
             />
             <ToastLayer board={toast.get().board} />
           </>

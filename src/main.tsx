@@ -8,7 +8,6 @@ import { createRoot } from 'react-dom/client';
 
 import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
 import { AppSettings } from './app/config/AppSettings.ts';
-import { FcmNavigationService } from './app/services/fcm_service/FcmNavigationService.ts';
 import { Injector } from './core/config/Injector.ts';
 import { ModuleContainer } from './core/config/ModuleContainer.ts';
 import { MyApp } from './MyApp.tsx';
@@ -17,18 +16,18 @@ import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
 import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
-import { appFcmPages } from './utility/common/appFcmPages.tsx';
+import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
 /** Start-up: each step is awaited before the next, and the root view comes last. */
 export async function main(container: HTMLElement): Promise<void> {
+  PageRegistry.install(() => import('./screens/appPages.tsx').then((m) => m.appPages));
   await statusBar.get().apply(AppTheme.statusBarStyle);
   await orientation.get().lockPortrait();
   await ModuleContainer.initialise(new Injector());
   await AppModuleContainer.initialise(new Injector());
   await firebaseCore.get().initialiseApp(AppSettings.firebaseOptions);
 
-  FcmNavigationService.pages = appFcmPages;
   const root = createRoot(container);
   const exit = appExit.get();
   if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());

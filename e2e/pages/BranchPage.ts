@@ -23,7 +23,7 @@ export class BranchPage {
   }
 
   tile(name: string): Locator {
-    return this.screen.getByRole('button', { name, exact: true });
+    return this.screen.getByRole('group', { name, exact: true });
   }
 
   async names(): Promise<string[]> {

@@ -23,7 +23,7 @@ export class CompanyDocUploadPage {
   }
 
   tile(label: string): Locator {
-    return this.screen.getByRole('button', { name: label, exact: true });
+    return this.screen.getByRole('group', { name: label, exact: true });
   }
 
   /** Opens the tile's "Choose" dialog, picks "Camera" or "Doc" and answers the file chooser. */

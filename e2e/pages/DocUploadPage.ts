@@ -19,7 +19,7 @@ export class DocUploadPage {
   }
 
   tile(label: string): Locator {
-    return this.screen.getByRole('button', { name: label, exact: true });
+    return this.screen.getByRole('group', { name: label, exact: true });
   }
 
   /** A tap on the tile, "Camera" or "Gallery", and the photo given to the file chooser. */

@@ -22,7 +22,7 @@ export class OtpPage {
     this.error = this.screen.getByRole('alert');
     this.resend = this.screen.getByRole('button', { name: 'Resend OTP' });
     this.verify = this.screen.getByRole('button', { name: 'Verify' });
-    this.back = this.screen.getByRole('button', { name: 'Back' });
+    this.back = this.screen.getByRole('button', { name: 'Back', exact: true });
   }
 
   key(digit: string): Locator {

@@ -1,7 +1,7 @@
 import { after, before } from 'node:test';
 
 import { startBackoffice, type Backoffice } from '../../backoffice/server.ts';
-import { loadSettings } from '../../scripts/settings.ts';
+import { backofficePort, loadSettings } from '../../scripts/settings.ts';
 import { serveApp, type AppServer } from './appServer.ts';
 import { closeBrowser, openPhone, type PhonePage } from './browser.ts';
 
@@ -18,8 +18,7 @@ export function useHarness(): Harness {
   const harness = {} as Harness;
   before(async () => {
     const settings = loadSettings();
-    const port = Number(new URL(settings['VITE_WEB_BASE_URL']).port);
-    harness.backoffice = await startBackoffice({ port, settings });
+    harness.backoffice = await startBackoffice({ port: backofficePort(settings), settings });
     harness.app = await serveApp();
   });
   after(async () => {

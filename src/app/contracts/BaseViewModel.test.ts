@@ -5,10 +5,9 @@ import { Injector } from '../../core/config/Injector.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { buildContextOf } from '../../utility/common/BuildContext.ts';
-// Loading the navigation object hands it to the view-model base.
-import '../../utility/common/CommonNavigate.tsx';
 import { AppModuleContainer } from '../config/AppModuleContainer.ts';
 import { BaseViewModel } from './BaseViewModel.ts';
+import '../../test/loadAllPages.ts';
 
 let toasts: FakeToast;
 let navigator: Navigator;

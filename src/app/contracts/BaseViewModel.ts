@@ -1,7 +1,6 @@
 import { failureMessages } from '../../quelmo_api/repo/HttpApiExecuteService.ts';
-import { log } from '../../platform/log/Log.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import type { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AppModuleContainer } from '../config/AppModuleContainer.ts';
 import type { AppModel } from '../repositories/app/AppModel.ts';
 
@@ -19,13 +18,6 @@ export class BaseViewModel {
    * a server failing the same way over and over is not asked again without a pause.
    */
   static readonly failedRequestRetryDelayMs = 3000;
-
-  /**
-   * Makes the navigation object; set by its own module when it loads. It is not imported here:
-   * the navigation object imports the screens, whose view-models extend this class, and a
-   * class cannot extend one whose module has not finished loading.
-   */
-  static navigation: ((context: BuildContext) => CommonNavigate) | undefined;
 
   /** The calling screen's context; a screen that is drawn again may hand in a newer one. */
   context: BuildContext;
@@ -63,11 +55,7 @@ export class BaseViewModel {
    */
   handleFailledRequest(message: string): void {
     if (this.disposed) return;
-    const navigate = BaseViewModel.navigation?.(this.context);
-    if (!navigate) {
-      log.write('BaseViewModel', 'no navigation object to route a failed request');
-      return;
-    }
+    const navigate = new CommonNavigate(this.context);
     switch (message) {
       case failureMessages.offline:
         navigate.navigateNoInternet();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderFrame } from '../../test/frameKit.tsx';
 import { HistorySystemBack } from './HistorySystemBack.ts';
@@ -63,6 +63,74 @@ describe('Navigator', () => {
   });
 });
 
+/** A page whose content is still on its way: `arrive(true)` lets it draw, `arrive(false)` not. */
+function arriving(label: string): { route: Route; arrive: (drawable: boolean) => Promise<void> } {
+  let settle: (drawable: boolean) => void = () => {};
+  const ready = new Promise<boolean>((resolve) => (settle = resolve));
+  const route = Route.page(() => <p>{label}</p>, { label, ready });
+  return {
+    route,
+    arrive: async (drawable) => {
+      settle(drawable);
+      await route.whenSettled;
+      await Promise.resolve();
+    },
+  };
+}
+
+describe('Navigator with pages still loading', () => {
+  const labels = (navigator: Navigator) => navigator.stack.map((r) => r.label);
+
+  it('opens them in the order asked for, each as it would have opened at once', async () => {
+    const navigator = new Navigator([page('a'), page('caller')]);
+    const slow = arriving('slow');
+    const quick = arriving('quick');
+    void navigator.push(slow.route);
+    void navigator.pushReplacement(quick.route);
+    const later = page('later');
+    void navigator.push(later);
+    await quick.arrive(true);
+    // Nothing opens before the first page can draw: the caller stays on top.
+    expect(labels(navigator)).toEqual(['a', 'caller']);
+    await slow.arrive(true);
+    expect(labels(navigator)).toEqual(['a', 'caller', 'quick', 'later']);
+    expect(slow.route.isFinished).toBe(true);
+
+    const cleared = arriving('cleared');
+    void navigator.pushAndRemoveUntil(cleared.route, () => false);
+    void navigator.pop();
+    expect(labels(navigator)).toEqual(['a', 'caller', 'quick']);
+    await cleared.arrive(true);
+    expect(labels(navigator)).toEqual(['cleared']);
+  });
+
+  it('drops a page that cannot draw, keeps the stack, and goes on with the next', async () => {
+    const navigator = new Navigator([page('a')]);
+    const failing = arriving('failing');
+    const result = navigator.pushReplacement(failing.route);
+    const next = arriving('next');
+    void navigator.push(next.route);
+    await failing.arrive(false);
+    expect(await result).toBeUndefined();
+    expect(labels(navigator)).toEqual(['a']);
+    expect(() => navigator.push(next.route)).toThrow();
+    await next.arrive(true);
+    expect(labels(navigator)).toEqual(['a', 'next']);
+  });
+
+  it('takes out a waiting route without opening it', async () => {
+    const navigator = new Navigator([page('a')]);
+    const overlay = arriving('overlay');
+    const result = navigator.push(overlay.route);
+    expect(navigator.removeRoute(overlay.route, 'gone')).toBe(true);
+    expect(await result).toBe('gone');
+    await overlay.arrive(true);
+    expect(labels(navigator)).toEqual(['a']);
+    void navigator.push(page('next'));
+    expect(labels(navigator)).toEqual(['a', 'next']);
+  });
+});
+
 describe('NavigatorHost', () => {
   afterEach(() => {
     window.history.replaceState(null, '');
@@ -116,6 +184,65 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByTestId('route.barrier'));
     expect(await dismissed).toBeUndefined();
     await waitFor(() => expect(frame.navigator.stack).toHaveLength(1));
+  });
+
+  it('keeps a page that fails to draw on the stack with its stand-in, the pages below too, and draws it again on retry', () => {
+    let broken = true;
+    function Fragile(): ReactNode {
+      if (broken) throw new Error('chunk did not load');
+      return <p>drawn</p>;
+    }
+    const navigator = new Navigator([page('below'), Route.page(() => <Fragile />, { label: 'x' })]);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigatorHost
+        navigator={navigator}
+        failure={(retry) => (
+          <button type="button" onClick={retry}>
+            failed
+          </button>
+        )}
+      />,
+    );
+    quiet.mockRestore();
+    expect(navigator.stack.map((r) => r.label)).toEqual(['below', 'x']);
+    expect(screen.getByText('below')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByText('failed'));
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('makes dialogs modal: the routes below out of reach, the focus in, and back when they close', async () => {
+    const frame = renderFrame(<button type="button">open</button>);
+    const opener = screen.getByText('open');
+    opener.focus();
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
+
+    act(() => void frame.navigator.push(Route.dialog(() => <p>first</p>, { name: 'First' })));
+    const first = screen.getByRole('dialog', { name: 'First' });
+    expect(first.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(first);
+    expect(layerOf('open').hasAttribute('inert')).toBe(true);
+    expect(layerOf('open').getAttribute('aria-hidden')).toBeNull();
+
+    // A dialog whose content takes the focus itself keeps it there.
+    act(
+      () =>
+        void frame.navigator.push(
+          Route.dialog(() => <input aria-label="code" autoFocus />, { name: 'Second' }),
+        ),
+    );
+    expect(document.activeElement).toBe(screen.getByLabelText('code'));
+    expect(layerOf('first').hasAttribute('inert')).toBe(true);
+
+    act(() => frame.navigator.pop());
+    await act(async () => {});
+    expect(layerOf('first').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(first);
+    act(() => frame.navigator.pop());
+    await act(async () => {});
+    expect(layerOf('open').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
   });
 
   it('takes the browser back from the history, and a refused one leaves the page and the history as they were', async () => {

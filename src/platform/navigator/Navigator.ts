@@ -1,14 +1,23 @@
 import { log } from '../log/Log.ts';
 import type { Route } from './Route.ts';
 
+interface Opening {
+  route: Route;
+  open: () => void;
+}
+
 /**
  * The app's page stack. Every page stays mounted under the one on top (hidden), so it keeps
  * its state; dialogs and bottom sheets are routes on the same stack. Views read the stack with
  * `subscribe` and `getSnapshot` (shaped for `useSyncExternalStore`).
+ *
+ * A route whose content is still loading is opened once it can be drawn, so the page below stays
+ * until then; routes opened after it wait their turn, and one that cannot be drawn is dropped.
  */
 export class Navigator {
   private routes: readonly Route[];
   private readonly listeners = new Set<() => void>();
+  private readonly waiting: Opening[] = [];
 
   constructor(initialRoutes: readonly Route[] = []) {
     this.routes = [...initialRoutes];
@@ -40,18 +49,16 @@ export class Navigator {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    this.checkNew(route);
-    this.update([...this.routes, route]);
-    return route.result;
+    return this.whenDrawable(route, () => this.update([...this.routes, route]));
   }
 
   /** The new route takes the place of the top one, which is finished with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
-    this.checkNew(route);
-    const old = this.top;
-    this.update([...this.routes.slice(0, -1), route]);
-    old?.finish(result);
-    return route.result;
+    return this.whenDrawable(route, () => {
+      const old = this.top;
+      this.update([...this.routes.slice(0, -1), route]);
+      old?.finish(result);
+    });
   }
 
   /**
@@ -59,13 +66,13 @@ export class Navigator {
    * with `() => false` the new route is the only one left.
    */
   pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean): Promise<T | undefined> {
-    this.checkNew(route);
-    const kept = [...this.routes];
-    const removed: Route[] = [];
-    while (kept.length > 0 && !keep(kept[kept.length - 1])) removed.push(kept.pop()!);
-    this.update([...kept, route]);
-    for (const old of removed) old.finish(undefined);
-    return route.result;
+    return this.whenDrawable(route, () => {
+      const kept = [...this.routes];
+      const removed: Route[] = [];
+      while (kept.length > 0 && !keep(kept[kept.length - 1])) removed.push(kept.pop()!);
+      this.update([...kept, route]);
+      for (const old of removed) old.finish(undefined);
+    });
   }
 
   /** Closes the top route with `result`. The last route is never popped: the app would be blank. */
@@ -83,8 +90,15 @@ export class Navigator {
     while (this.top && !keep(this.top) && this.canPop()) this.pop();
   }
 
-  /** Takes one route out wherever it stands; false when it is not on the stack. */
+  /** Takes one route out wherever it stands, or before it opens; false when it is neither. */
   removeRoute(route: Route, result?: unknown): boolean {
+    const waiting = this.waiting.findIndex((opening) => opening.route === route);
+    if (waiting >= 0) {
+      this.waiting.splice(waiting, 1);
+      route.finish(result);
+      this.openWaiting();
+      return true;
+    }
     if (!this.contains(route)) return false;
     if (this.routes.length === 1) {
       log.write('Navigator', 'removal of the last route ignored');
@@ -111,8 +125,28 @@ export class Navigator {
   }
 
   private checkNew(route: Route): void {
-    if (this.contains(route) || route.isFinished) {
+    const waits = this.waiting.some((opening) => opening.route === route);
+    if (this.contains(route) || waits || route.isFinished) {
       throw new Error('A route can stand on the stack only once');
+    }
+  }
+
+  /** Opens the route now when it can be drawn and nothing waits before it; otherwise queues it. */
+  private whenDrawable<T>(route: Route<T>, open: () => void): Promise<T | undefined> {
+    this.checkNew(route);
+    this.waiting.push({ route, open });
+    if (route.canDraw === undefined) void route.whenSettled.then(() => this.openWaiting());
+    this.openWaiting();
+    return route.result;
+  }
+
+  /** Opens the waiting routes in the order they came, as far as their content is there. */
+  private openWaiting(): void {
+    while (this.waiting.length > 0 && this.waiting[0].route.canDraw !== undefined) {
+      const { route, open } = this.waiting.shift()!;
+      if (route.isFinished) continue;
+      if (route.canDraw) open();
+      else route.finish(undefined);
     }
   }
 

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 
@@ -12,8 +13,10 @@ import type { Navigator } from './Navigator.ts';
 import type { NavigatorKey } from './NavigatorKey.ts';
 import styles from './NavigatorHost.module.css';
 import type { Route } from './Route.ts';
+import { RouteBoundary } from './RouteBoundary.tsx';
 import { RouteContext } from './RouteContext.ts';
 import type { SystemBack } from './SystemBack.ts';
+import { useDialogFocus } from './useDialogFocus.ts';
 
 interface LayerProps {
   navigator: Navigator;
@@ -21,6 +24,7 @@ interface LayerProps {
   hidden: boolean;
   isTop: boolean;
   rebuildKey: unknown;
+  failure: (retry: () => void) => ReactNode;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -29,14 +33,25 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   isTop,
   rebuildKey,
+  failure,
 }: LayerProps): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Builders are pure: running one again (after a resize) redraws the page with its state kept.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => route.builder(), [route, rebuildKey]);
+  const built = useMemo(() => route.builder(), [route, rebuildKey]);
+  const content = (
+    <RouteBoundary label={route.label} fallback={failure}>
+      {built}
+    </RouteBoundary>
+  );
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialogRef, route.isPopup, isTop);
+  // Only the top route takes input: a page under a dialog stays in view but out of reach.
   const hiddenProps = hidden
     ? { 'aria-hidden': true, inert: true, style: { visibility: 'hidden' as const } }
-    : {};
+    : isTop
+      ? {}
+      : { inert: true };
 
   if (!route.isPopup) {
     return (
@@ -59,9 +74,16 @@ const RouteLayer = memo(function RouteLayer({
       role="presentation"
       onClick={onBarrier}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      inert={!isTop || undefined}
     >
-      <div className={styles.popupContent} role="dialog" aria-modal>
+      <div
+        ref={dialogRef}
+        className={styles.popupContent}
+        role="dialog"
+        aria-modal
+        aria-label={route.name || undefined}
+        tabIndex={-1}
+      >
         <RouteContext value={scope}>{content}</RouteContext>
       </div>
     </div>
@@ -83,7 +105,11 @@ interface Props {
   systemBack?: SystemBack;
   /** A change runs every route's builder again, so the pages redraw with the new sizes. */
   rebuildKey?: unknown;
+  /** Drawn in place of a route whose content failed to draw; `retry` tries it again. */
+  failure?: (retry: () => void) => ReactNode;
 }
+
+const noFailureView = (): ReactNode => null;
 
 /** Draws the navigator's stack and hands the system back to it. */
 export function NavigatorHost({
@@ -91,6 +117,7 @@ export function NavigatorHost({
   navigatorKey,
   systemBack,
   rebuildKey,
+  failure = noFailureView,
 }: Props): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
@@ -120,6 +147,7 @@ export function NavigatorHost({
           hidden={index < firstVisible}
           isTop={index === routes.length - 1}
           rebuildKey={rebuildKey}
+          failure={failure}
         />
       ))}
     </div>

@@ -12,6 +12,8 @@ export interface PopupOptions {
   barrierColor?: string;
   willPop?: WillPopCallback;
   label?: string;
+  /** What assistive technology calls the dialog or sheet (its title, or what it is for). */
+  name?: string;
 }
 
 const defaultBarrier = 'rgba(0, 0, 0, 0.54)';
@@ -30,8 +32,13 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   /** For logs and tests only; nothing navigates by it. */
   readonly label: string;
+  /** The accessible name of a dialog or sheet; "" for none. */
+  readonly name: string;
   readonly result: Promise<T | undefined>;
+  /** Settles once the content can be drawn, or cannot be (see `canDraw`). */
+  readonly whenSettled: Promise<void>;
 
+  private drawable: boolean | undefined;
   private settle: (value: unknown) => void = () => {};
   private readonly willPops: WillPopCallback[] = [];
   private finished = false;
@@ -43,6 +50,8 @@ export class Route<T = unknown> {
     barrierColor?: string;
     willPop?: WillPopCallback;
     label?: string;
+    ready?: Promise<boolean>;
+    name?: string;
   }) {
     this.id = nextId++;
     this.kind = options.kind;
@@ -50,14 +59,31 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? defaultBarrier;
     this.label = options.label ?? '';
+    this.name = options.name ?? '';
     if (options.willPop) this.willPops.push(options.willPop);
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
+    if (options.ready) {
+      this.whenSettled = options.ready.then(
+        (drawable) => void (this.drawable = drawable),
+        () => void (this.drawable = false),
+      );
+    } else {
+      this.drawable = true;
+      this.whenSettled = Promise.resolve();
+    }
   }
 
-  static page<T = unknown>(builder: () => ReactNode, options: { label?: string } = {}): Route<T> {
-    return new Route<T>({ kind: 'page', builder, label: options.label });
+  /**
+   * `ready`: for content whose code is still on its way; the navigator opens the route only once
+   * it resolves true, and drops it when it resolves false.
+   */
+  static page<T = unknown>(
+    builder: () => ReactNode,
+    options: { label?: string; ready?: Promise<boolean> } = {},
+  ): Route<T> {
+    return new Route<T>({ kind: 'page', builder, label: options.label, ready: options.ready });
   }
 
   static dialog<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {
@@ -74,6 +100,11 @@ export class Route<T = unknown> {
 
   get isFinished(): boolean {
     return this.finished;
+  }
+
+  /** True once the content can be drawn, false when it cannot, undefined while that is open. */
+  get canDraw(): boolean | undefined {
+    return this.drawable;
   }
 
   /** Adds a back handler (the content's own); returns its removal. */

@@ -12,4 +12,15 @@ export class NetworkReachability implements Reachability {
     if (!status.connected) return false;
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
+
+  onChange(listener: (online: boolean) => void): () => void {
+    let removed = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (!removed) listener(status.connected);
+    });
+    return () => {
+      removed = true;
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  }
 }

@@ -36,6 +36,12 @@ describe('executeRequestApi replies', () => {
     ['200 oops', { body: 'oops' }, AppApiType.get, 'Unable to connect to network'],
     ['200 empty', { body: '' }, AppApiType.get, 'Unable to connect to network'],
     [
+      '200 nested 100,000 deep',
+      { body: `{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}` },
+      AppApiType.get,
+      'Unable to connect to network',
+    ],
+    [
       '404 with a good body',
       { status: 404, body: '{"status":true}' },
       AppApiType.get,

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiActionStatusMessageModel } from '../../core/models/api_models/ApiActionStatusMessageModel.ts';
 import { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
+import { ApiGetHomeDataModel } from '../../app/models/api_models/ApiGetHomeDataModel.ts';
 import { ConvertService } from './ConvertService.ts';
-import { JsonCodec } from './JsonCodec.ts';
+import { JsonCodec, type JsonObject } from './JsonCodec.ts';
 
 // Each case is a JSON text, so the values pass through the real reader first.
 function read(jsonText: string): unknown {
@@ -37,6 +38,11 @@ describe('ConvertService', () => {
     ['"-9223372036854775809"', 0],
     ['"1 2"', 0],
     ['""', 0],
+    [`"${'0'.repeat(40)}9223372036854775807"`, 2 ** 63],
+    [`"-0x${'0'.repeat(40)}1F"`, -31],
+    ['"0x7FFFFFFFFFFFFFFF"', 2 ** 63],
+    ['"0x10000000000000000"', 0],
+    ['"99999999999999999999"', 0],
   ])('convertInt(%s) is %s', (json, expected) => {
     expect(ConvertService.convertInt(value(json))).toBe(expected);
   });
@@ -49,9 +55,12 @@ describe('ConvertService', () => {
     ['" 1.5e2 "', 150],
     ['".5"', 0.5],
     ['"5."', 5],
-    ['"NaN"', NaN],
-    ['"Infinity"', Infinity],
-    ['"-Infinity"', -Infinity],
+    ['"NaN"', 0],
+    ['"Infinity"', 0],
+    ['"-Infinity"', 0],
+    ['1e999', 0],
+    ['"1e999"', 0],
+    ['-1e999', 0],
     ['"1e"', 0],
     [missing, 0],
     ['false', 0],
@@ -63,6 +72,8 @@ describe('ConvertService', () => {
     ['"3"', 3],
     ['3.5', 3.5],
     ['"3.0"', 3],
+    ['1e999', 0],
+    ['"NaN"', 0],
     [missing, 0],
     ['"x"', 0],
   ])('convertNum(%s) is %s', (json, expected) => {
@@ -115,6 +126,28 @@ describe('ConvertService', () => {
     expect(ConvertService.parseStringList(read('["a", 1, null]'))).toEqual(['a', '1', '']);
     expect(ConvertService.parseStringList(read('"a"'))).toEqual([]);
     expect(ConvertService.parseStringList(undefined)).toEqual([]);
+  });
+});
+
+describe('long number texts', () => {
+  // Each read returns at once; the time of a long one is a figure of `npm run bench`.
+  const digits = '1'.repeat(80_000);
+
+  it('a long run of digits with a letter in a real field reads as 0', () => {
+    const reply = JsonCodec.parse(`{"status":true,"tax_percent":"${digits}x"}`) as JsonObject;
+    expect(ApiGetHomeDataModel.fromJson(reply).taxPercent).toBe(0);
+    expect(ConvertService.convertNum(`${digits}x`)).toBe(0);
+    expect(ConvertService.convertInt(`${digits}x`)).toBe(0);
+  });
+
+  it.each([
+    [`${digits}`, 0, 0],
+    [`0.${digits}`, 0, 0.1111111111111111],
+    [`${'0'.repeat(80_000)}42`, 42, 42],
+    [`${'0'.repeat(80_000)}.5e${'0'.repeat(80_000)}1`, 0, 5],
+  ])('reads a long text as a short one (%#)', (text, whole, real) => {
+    expect(ConvertService.convertInt(text)).toBe(whole);
+    expect(ConvertService.convertDouble(text)).toBe(real);
   });
 });
 

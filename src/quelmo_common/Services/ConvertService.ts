@@ -1,29 +1,41 @@
 import { JsonCodec } from './JsonCodec.ts';
 import { JsonNumber } from './JsonNumber.ts';
 
+// Both patterns match each text in one way only, so a failing text is given up in linear time
+// (a "\d+\.?\d*" would try every split of a long run of digits).
 const wholePattern = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
-const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const realPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
 function readWhole(text: string): number | undefined {
   const t = text.trim();
   if (!wholePattern.test(t)) return undefined;
-  const negative = t.startsWith('-');
-  const body = t.replace(/^[+-]/, '');
-  let big = BigInt(body);
+  const sign = t.charCodeAt(0);
+  const negative = sign === 45;
+  const body = sign === 43 || negative ? t.slice(1) : t;
+  const hex = body.length > 2 && (body[1] === 'x' || body[1] === 'X');
+  // Past its leading zeros a number of more than 16 hex or 19 decimal digits never fits
+  // 64 bits, so BigInt (slow on long texts) only sees short ones.
+  let first = hex ? 2 : 0;
+  while (first < body.length - 1 && body.charCodeAt(first) === 48) first++;
+  if (body.length - first > (hex ? 16 : 19)) return undefined;
+  let big = BigInt(hex ? `0x${body.slice(first)}` : body.slice(first));
   if (negative) big = -big;
   if (big < int64Min || big > int64Max) return undefined;
   return Number(big);
 }
 
+// A real that is not finite ("1e999", "Infinity", "NaN") reads as no number at all: a price of
+// Infinity is no more use to a screen than one that did not read.
+function finite(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
+}
+
 function readReal(text: string): number | undefined {
   const t = text.trim();
-  if (t === 'NaN') return NaN;
-  if (t === 'Infinity') return Infinity;
-  if (t === '-Infinity') return -Infinity;
   if (!realPattern.test(t)) return undefined;
-  return Number(t);
+  return finite(Number(t));
 }
 
 /**
@@ -46,14 +58,14 @@ export class ConvertService {
   }
 
   static convertDouble(value: unknown): number {
-    if (typeof value === 'number') return value;
-    if (value instanceof JsonNumber) return value.value;
+    if (typeof value === 'number') return finite(value) ?? 0;
+    if (value instanceof JsonNumber) return finite(value.value) ?? 0;
     return readReal(JsonCodec.textForm(value)) ?? 0;
   }
 
   static convertNum(value: unknown): number {
-    if (typeof value === 'number') return value;
-    if (value instanceof JsonNumber) return value.value;
+    if (typeof value === 'number') return finite(value) ?? 0;
+    if (value instanceof JsonNumber) return finite(value.value) ?? 0;
     const text = JsonCodec.textForm(value);
     return readWhole(text) ?? readReal(text) ?? 0;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonCodec, type JsonValue } from './JsonCodec.ts';
+import { JsonCodec, JsonSyntaxError, type JsonValue } from './JsonCodec.ts';
 import { JsonNumber } from './JsonNumber.ts';
 
 describe('JsonCodec.parse', () => {
@@ -35,6 +35,45 @@ describe('JsonCodec.parse', () => {
     expect(v[0].text).toBe('9223372036854775807');
     expect(v[0].isReal).toBe(false);
     expect(v[1].isReal).toBe(true);
+  });
+
+  it.each([
+    ['9223372036854775807', false, '9223372036854775807'],
+    ['-9223372036854775808', false, '-9223372036854775808'],
+    ['9223372036854775808', true, '9223372036854776000.0'],
+    ['-9223372036854775809', true, '-9223372036854776000.0'],
+    ['12345678901234567890', true, '12345678901234567000.0'],
+    ['-12345678901234567890', true, '-12345678901234567000.0'],
+  ])('reads %s at the edge of 64 bits', (text, isReal, form) => {
+    const v = JsonCodec.parse(`[${text}]`) as JsonNumber[];
+    expect(v[0].isReal).toBe(isReal);
+    expect(v[0].text).toBe(form);
+  });
+
+  it.each([40_000, 400_000])('reads a number of %i digits as JSON.parse does', (n) => {
+    const whole = '7'.repeat(n);
+    const real = `0.${whole}`;
+    const exponent = `1.5e${'0'.repeat(n)}2`;
+    const v = JsonCodec.parse(
+      `{"a":${whole},"b":-${whole},"c":${real},"d":1,"e":${exponent}}`,
+    ) as Record<string, JsonNumber>;
+    expect(v['a'].isReal).toBe(true);
+    expect(v['a'].value).toBe(JSON.parse(whole));
+    expect(v['b'].value).toBe(JSON.parse(`-${whole}`));
+    expect(v['c'].value).toBe(JSON.parse(real));
+    expect(v['d']).toBe(1);
+    expect(v['e'].value).toBe(150);
+  });
+
+  it('reads lists and objects nested 512 deep and refuses deeper ones as bad JSON', () => {
+    const nest = (n: number) => `${'[{"a":'.repeat(n / 2)}1${'}]'.repeat(n / 2)}`;
+    expect(JsonCodec.stringify(JsonCodec.parse(nest(512)))).toBe(nest(512));
+    for (const n of [514, 100_000]) {
+      expect(() => JsonCodec.parse(nest(n))).toThrow(JsonSyntaxError);
+      expect(() => JsonCodec.parse('['.repeat(n) + ']'.repeat(n))).toThrow(JsonSyntaxError);
+    }
+    // A refused text leaves nothing behind for the next one.
+    expect(JsonCodec.parse('[[1]]')).toEqual([[1]]);
   });
 
   it('keeps a "__proto__" key as data', () => {

@@ -18,6 +18,9 @@ let pos = 0;
 // unless a backslash comes first, which two native searches find.
 let hasControl = false;
 let nextBackslash = -1;
+// Lists and objects nest this deep at most: far beyond any reply, well within the call stack.
+export const maxDepth = 512;
+let depth = 0;
 
 function fail(what: string): never {
   throw new JsonSyntaxError(`${what} at ${pos}`);
@@ -62,12 +65,18 @@ function parseValue(): JsonValue {
   }
 }
 
+function enter(): void {
+  if (++depth > maxDepth) fail('nested too deep');
+}
+
 function parseObject(): JsonObject {
   pos++;
+  enter();
   const out: JsonObject = {};
   skipWs();
   if (src.charCodeAt(pos) === 125) {
     pos++;
+    depth--;
     return out;
   }
   for (;;) {
@@ -94,6 +103,7 @@ function parseObject(): JsonObject {
       pos++;
     } else if (c === 125) {
       pos++;
+      depth--;
       return out;
     } else {
       fail('expected "," or "}"');
@@ -125,10 +135,12 @@ function parseKey(): string {
 
 function parseArray(): JsonValue[] {
   pos++;
+  enter();
   const out: JsonValue[] = [];
   skipWs();
   if (src.charCodeAt(pos) === 93) {
     pos++;
+    depth--;
     return out;
   }
   for (;;) {
@@ -139,6 +151,7 @@ function parseArray(): JsonValue[] {
       pos++;
     } else if (c === 93) {
       pos++;
+      depth--;
       return out;
     } else {
       fail('expected "," or "]"');
@@ -228,20 +241,42 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+const digitRun = /[0-9]*/y;
+
+/**
+ * Where the run of digits at the cursor ends. The first few are passed one by one, as nearly
+ * every number is short; the native search takes a long run several times faster.
+ */
+function digitsEnd(from: number): number {
+  const shortEnd = from + 16;
+  let i = from;
+  while (i < shortEnd && isDigit(src.charCodeAt(i))) i++;
+  if (i < shortEnd || !isDigit(src.charCodeAt(i))) return i;
+  digitRun.lastIndex = i;
+  digitRun.test(src);
+  return digitRun.lastIndex;
+}
+
 function parseNumber(): number | JsonNumber {
   const start = pos;
   let c = src.charCodeAt(pos);
   const negative = c === 45;
   if (negative) c = src.charCodeAt(++pos);
-  // Whole numbers are summed as they are read; 15 digits always fit exactly.
+  // Whole numbers are summed as they are read while they fit exactly (15 digits); the digits
+  // after that are only passed over, since a longer number is read from its text.
   let whole = 0;
   if (c === 48) {
     c = src.charCodeAt(++pos);
   } else if (c >= 49 && c <= 57) {
+    const sumEnd = pos + 15;
     do {
       whole = whole * 10 + (c - 48);
       c = src.charCodeAt(++pos);
-    } while (c >= 48 && c <= 57);
+    } while (c >= 48 && c <= 57 && pos < sumEnd);
+    if (isDigit(c)) {
+      pos = digitsEnd(pos);
+      c = src.charCodeAt(pos);
+    }
   } else {
     fail('bad number');
   }
@@ -250,20 +285,22 @@ function parseNumber(): number | JsonNumber {
     real = true;
     c = src.charCodeAt(++pos);
     if (!isDigit(c)) fail('bad number');
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    pos = digitsEnd(pos);
+    c = src.charCodeAt(pos);
   }
   if (c === 101 || c === 69) {
     real = true;
     c = src.charCodeAt(++pos);
     if (c === 43 || c === 45) c = src.charCodeAt(++pos);
     if (!isDigit(c)) fail('bad number');
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    pos = digitsEnd(pos);
   }
   if (real) return JsonNumber.real(Number(src.slice(start, pos)));
   if (pos - start <= 15) return negative ? -whole : whole;
   const text = src.slice(start, pos);
+  // Twenty digits or more (JSON has no leading zeros) never fit 64 bits; Number reads those in
+  // linear time, where BigInt's decimal reading grows with the square of the length.
+  if (pos - start - (negative ? 1 : 0) > 19) return JsonNumber.real(Number(text));
   const big = BigInt(text);
   if (big >= -maxSafe && big <= maxSafe) return Number(big);
   // A whole number too large for 64 bits reads as a real, as the back office's own readers do.
@@ -330,6 +367,7 @@ export const JsonCodec = {
     // eslint-disable-next-line no-control-regex
     hasControl = /[\u0000-\u001f]/.test(text);
     nextBackslash = -1;
+    depth = 0;
     try {
       const value = parseValue();
       skipWs();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
 import { GlocationModel } from '../../app/models/models/GlocationModel.ts';
 import type { PlacePrediction } from '../../app/services/places/PlacesClient.ts';
@@ -25,6 +25,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
   const [controller] = useState(() => new TextEditingController());
   const [focused, setFocused] = useState(false);
   const fieldBox = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const suggestions = useStream(viewModel.suggestionsStream, viewModel.suggestions);
 
   useEffect(() => {
@@ -61,6 +62,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
     >
       {verticalSpace(26)}
       <div
+        id={titleId}
         role="heading"
         aria-level={1}
         style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
@@ -71,6 +73,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
       <div ref={fieldBox} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
         <CustomTextField
           label=""
+          accessibleName="Pick your location"
           controller={controller}
           autofocus
           textCapitalization="none"
@@ -81,6 +84,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
       {focused && suggestions.length > 0 && (
         <div
           role="listbox"
+          aria-labelledby={titleId}
           data-testid="address_search.suggestions"
           // Keeps the field focused while a row is pressed, so the list stays for the tap.
           onMouseDown={(event) => event.preventDefault()}

@@ -1,16 +1,8 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 
-// The shell and its pages come in a chunk of their own, after the first screen; this also keeps
-// its view-model out of the import cycle between the navigation object and the view-model base.
-const BottomNavShell = lazy(() =>
-  import('./BottomNavShell.tsx').then((m) => ({ default: m.BottomNavShell })),
-);
+import { BottomNavShell } from './BottomNavShell.tsx';
 
 /** The main shell, opened on a tab: 0 Home, 1 Shop, 2 Cart, 3 Orders. */
 export function BottomNavScreen({ tab }: { tab: number }): ReactNode {
-  return (
-    <Suspense fallback={<div data-testid="bottom_nav.loading" style={{ flex: 1 }} />}>
-      <BottomNavShell tab={tab} />
-    </Suspense>
-  );
+  return <BottomNavShell tab={tab} />;
 }

@@ -7,6 +7,8 @@ import { log } from '../../platform/log/Log.ts';
 import { toast } from '../../platform/toast/index.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
+import { shellTabPages } from '../../utility/common/shellTabPages.ts';
 
 export const homeTab = 0;
 export const ordersTab = 3;
@@ -23,6 +25,8 @@ export class BottomNavScreenVM extends BaseViewModel {
   readonly currentTab: BehaviorSubject<number>;
   /** When the last back on Home showed the hint (`Date.now()`); none at start. */
   private lastHomeBack: number | undefined;
+  /** Counts tab choices, so that a tab whose page arrives after a later choice is not shown. */
+  private tabChoices = 0;
 
   constructor(context: BuildContext, initialTab: number) {
     super(context);
@@ -55,7 +59,7 @@ export class BottomNavScreenVM extends BaseViewModel {
       new CommonNavigate(this.context).navigateLogin();
       return;
     }
-    this.currentTab.next(tab);
+    this.selectTab(tab);
   }
 
   /**
@@ -67,7 +71,7 @@ export class BottomNavScreenVM extends BaseViewModel {
     if (this.currentTab.value !== homeTab) {
       if (this.cartOpenedFromProduct && this.context.navigator.canPop())
         this.context.navigator.pop();
-      else this.currentTab.next(homeTab);
+      else this.selectTab(homeTab);
       if (this.appModel) this.appModel.cartOpenedFromProduct = false;
       return false;
     }
@@ -82,5 +86,13 @@ export class BottomNavScreenVM extends BaseViewModel {
     this.lastHomeBack = now;
     toast.get().showShort('Press back again to exit');
     return false;
+  }
+
+  /** Shows the tab once its page's code is there; the current tab stays until then. */
+  private selectTab(tab: number): void {
+    const choice = ++this.tabChoices;
+    PageRegistry.whenLoaded([shellTabPages[tab] ?? shellTabPages[homeTab]], () => {
+      if (choice === this.tabChoices && !this.isDisposed) this.currentTab.next(tab);
+    });
   }
 }

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { useWillPop } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
+import { shellTabPages } from '../../utility/common/shellTabPages.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -9,7 +11,6 @@ import { useCartCountProvider } from '../../utility/provider/useCartCountProvide
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
-import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 
 const labels = ['Home', 'Shop', 'Cart', 'Orders'];
@@ -20,9 +21,9 @@ const pink = '#EC008C';
 const barHeight = 74;
 const arcHeight = 15;
 
-/** The current tab's page. Until the four pages are written each is its title alone. */
+/** The current tab's page (its code is loaded before the tab is shown). */
 function TabPage({ tab }: { tab: number }): ReactNode {
-  return <PlaceholderScreen title={labels[tab] ?? labels[0]} />;
+  return PageRegistry.element(shellTabPages[tab] ?? shellTabPages[0], {});
 }
 
 function TabButton({
@@ -82,10 +83,17 @@ function TabButton({
       </div>
     );
   }
+  // The name holds the badge's count too, in the order the two are drawn.
+  const badged = isCart && cartCount > 0;
+  const name = !badged
+    ? labels[tab]
+    : selected
+      ? `${cartCount} ${labels[tab]}`
+      : `${labels[tab]} ${cartCount}`;
   return (
     <button
       type="button"
-      aria-label={labels[tab]}
+      aria-label={name}
       aria-selected={selected}
       role="tab"
       data-testid={`bottom_nav.tab.${labels[tab].toLowerCase()}`}
@@ -108,6 +116,8 @@ function TabButton({
       }}
     >
       {icon}
+      {/* Keeps the count and the label two words; a flex row draws no space for it. */}
+      {badged && ' '}
       {selected && (
         <span
           style={{
@@ -211,7 +221,10 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
         background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="bottom_nav.page"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <TabPage key={currentTab} tab={currentTab} />
       </div>
       <BottomNavBar currentTab={currentTab} onTap={(next) => viewModel.onTabTap(next)} />

@@ -10,13 +10,17 @@ import { appExit, FakeAppExit } from '../../platform/exit/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
+import { appPages } from '../appPages.tsx';
 import { renderFrame } from '../../test/frameKit.tsx';
+import { installPages, pageCode } from '../../test/pageCode.tsx';
+import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
 import { BottomNavShell } from './BottomNavShell.tsx';
+import '../../test/loadAllPages.ts';
 
 let app: AppModel;
 let exits: FakeAppExit;
@@ -142,6 +146,33 @@ describe('BottomNavScreenVM tabs', () => {
     model.onTabTap(tab);
     expect(labels()).toEqual(expected);
     expect(model.currentTab.value).toBe(guest && tab === 3 ? 0 : tab);
+  });
+});
+
+describe('BottomNavScreenVM tab pages still loading', () => {
+  afterEach(() => PageRegistry.install(appPages));
+
+  it('keeps the tab until the page has come, lets a later choice win, and stays when a page cannot come', async () => {
+    const pages = {
+      HomeScreen: pageCode('Home'),
+      ShopScreen: pageCode('Shop'),
+      CartScreen: pageCode('Cart'),
+    };
+    installPages(pages);
+    const { model } = shellModel(0);
+    model.onTabTap(1);
+    model.onTabTap(2);
+    await pages.CartScreen.arrive();
+    expect(model.currentTab.value).toBe(2);
+    await pages.ShopScreen.arrive();
+    expect(model.currentTab.value).toBe(2);
+
+    model.onTabTap(0);
+    await pages.HomeScreen.fail();
+    expect(model.currentTab.value).toBe(2);
+    expect(toasts.shown).toMatchObject([{ message: 'Unable to connect to network' }]);
+    model.onTabTap(1);
+    expect(model.currentTab.value).toBe(1);
   });
 });
 

@@ -49,19 +49,15 @@ function BranchTile({
   const approved = branch.approved === true;
   const radius = SizeUtils.getRadius(4);
   return (
+    // A tap anywhere on the tile selects the branch; the keyboard reaches it through the name,
+    // a button of its own, beside the edit and delete buttons.
     <div
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={branch.name ?? ''}
       data-testid="branch.tile"
       data-selected={selected}
       data-approved={approved}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          onTap();
-        }
-      }}
       style={{
         position: 'relative',
         marginBottom: SizeUtils.getHeight(8),
@@ -76,17 +72,24 @@ function BranchTile({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AssetSvg src="assets/images/ic_store.svg" height={SizeUtils.getHeight(24)} />
         {horizontalSpace(8)}
-        <div
+        <button
+          type="button"
+          data-testid="branch.tile.name"
           style={{
             ...FontUtils.getFont16Style('#000000', { fontWeight: 500 }),
             minWidth: 0,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+            cursor: 'pointer',
           }}
         >
           {branch.name}
-        </div>
+        </button>
         {selected && approved && (
           <span
             data-testid="branch.tile.tick"

@@ -56,6 +56,7 @@ export function BranchRegisterScreen({
       Route.dialog(() => <IdentityCardDialogBox request={request} branch={branch} />, {
         barrierDismissible: false,
         label: 'IdentityCardDialogBox',
+        name: 'Does your Business have GST Number?',
       }),
     );
   };

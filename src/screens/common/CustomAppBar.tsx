@@ -30,7 +30,8 @@ function CartButton({ context }: { context: BuildContext }): ReactNode {
   return (
     <button
       type="button"
-      aria-label="Cart"
+      // The badge's count is part of what the button says.
+      aria-label={count > 0 ? `Cart ${count}` : 'Cart'}
       style={{ ...iconButton, width: side, height: side }}
       onClick={() => new CommonNavigate(context).navigateCartScreen()}
     >

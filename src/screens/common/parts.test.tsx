@@ -12,6 +12,7 @@ import { CustomQtyCounter, type CustomQtyCounterState } from './CustomQtyCounter
 import { CustomRatingBar } from './CustomRatingBar.tsx';
 import { ScrollIndicator, type ScrollIndicatorState } from './ScrollIndicator.tsx';
 import { SetPrimaryCheckBox } from './SetPrimaryCheckBox.tsx';
+import '../../test/loadAllPages.ts';
 
 beforeAll(async () => {
   await AppModuleContainer.initialise(new Injector());

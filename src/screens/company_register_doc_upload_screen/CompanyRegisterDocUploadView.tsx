@@ -55,7 +55,7 @@ export function CompanyRegisterDocUploadView({
             onDoc={() => void viewModel.pickDocument()}
           />
         ),
-        { label: 'CompanyRegisterSelectModeDialog' },
+        { label: 'CompanyRegisterSelectModeDialog', name: 'Choose' },
       ),
     );
   };

@@ -93,6 +93,7 @@ export function DocUploadView({
     void context.navigator.push(
       Route.dialog(() => <SelectModeDialog onSelected={(source) => void pickImage(source)} />, {
         label: 'SelectModeDialog',
+        name: 'Choose',
       }),
     );
   };

@@ -160,6 +160,7 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
           <div data-testid="login.phone.field">
             <CustomTextField
               label=""
+              accessibleName="Enter your mobile number"
               controller={controller}
               keyboardType="number"
               isValid={FormValidators.phoneValidate}

@@ -9,6 +9,7 @@ import { type BuildContext, buildContextOf } from '../../utility/common/BuildCon
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { LoginScreenVm } from './LoginScreenVm.ts';
+import '../../test/loadAllPages.ts';
 
 const bed = ServiceTestBed.install();
 

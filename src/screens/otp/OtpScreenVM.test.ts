@@ -13,6 +13,7 @@ import { type BuildContext, buildContextOf } from '../../utility/common/BuildCon
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { OtpScreenVM } from './OtpScreenVM.ts';
+import '../../test/loadAllPages.ts';
 
 const bed = ServiceTestBed.install();
 

@@ -45,6 +45,7 @@ export function RegisterBusinessScreen({
       Route.dialog(() => <BusinessIdentityCardDialogBox request={request} />, {
         barrierDismissible: false,
         label: 'BusinessIdentityCardDialogBox',
+        name: 'Does your Business have GST Number?',
       }),
     );
   };

@@ -3,8 +3,9 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 
 /**
- * The tappable white area of a document tile, 130 high over the full width. With `ownKeysOnly`
- * Enter and Space count only when the tile itself has the focus, not a button inside it.
+ * The tappable white area of a document tile, 130 high over the full width: a tap anywhere opens
+ * it, and the keyboard reaches it through a button of its own laid under the tile's face, beside
+ * the face's own buttons. Without `ownKeysOnly` Enter and Space on a button inside open it too.
  */
 export function DocTileFrame({
   label,
@@ -22,18 +23,19 @@ export function DocTileFrame({
   children: ReactNode;
 }): ReactNode {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (ownKeysOnly && event.target !== event.currentTarget) return;
+    // The tile's own button opens it by its click.
+    if (ownKeysOnly || (event.target as HTMLElement).dataset['tileOpen'] !== undefined) return;
     if (event.key === 'Enter' || event.key === ' ') onOpen();
   };
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={label}
       data-testid={testId}
       onClick={onOpen}
       onKeyDown={onKeyDown}
       style={{
+        position: 'relative',
         width: '100%',
         height: SizeUtils.getHeight(130),
         background: '#FFFFFF',
@@ -42,6 +44,20 @@ export function DocTileFrame({
         WebkitTapHighlightColor: 'rgba(57, 181, 74, 0.2)',
       }}
     >
+      <button
+        type="button"
+        aria-label={label}
+        data-tile-open=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          borderRadius: radius,
+          cursor: 'pointer',
+        }}
+      />
       {children}
     </div>
   );

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { log } from '../../platform/log/Log.ts';
+import { useRoute } from '../../platform/navigator/index.ts';
 import { statusBar } from '../../platform/status_bar/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -20,6 +22,7 @@ const paintMark = { elementtiming: 'splash' };
  */
 export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): ReactNode {
   const context = useBuildContext();
+  const route = useRoute();
   const [delayMs] = useState(retryDelayMs);
   const latestContext = useRef(context);
   const viewModel = useRef<SplashScreenVM | undefined>(undefined);
@@ -34,17 +37,22 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
     // The checks and everything they reach (services, the navigation object, the next screens)
     // load after the splash is drawn, so that it is drawn as early as possible.
     let gone = false;
-    void import('./SplashScreenVM.tsx').then(({ SplashScreenVM }) => {
-      if (gone) return;
-      const made = new SplashScreenVM(latestContext.current);
-      viewModel.current = made;
-      void made.checkForceUpdateAndNavigate(delayMs);
-    });
+    void import('./SplashScreenVM.tsx').then(
+      ({ SplashScreenVM }) => {
+        if (gone) return;
+        const made = new SplashScreenVM(latestContext.current);
+        made.route = route;
+        viewModel.current = made;
+        void made.checkForceUpdateAndNavigate(delayMs);
+      },
+      // Offline before the checks' code came: the splash stays, and the next one asks again.
+      () => log.write('SplashScreen', 'the start-up checks did not load'),
+    );
     return () => {
       gone = true;
       viewModel.current?.dispose();
     };
-  }, [delayMs]);
+  }, [delayMs, route]);
 
   return (
     <div

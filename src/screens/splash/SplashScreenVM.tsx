@@ -11,6 +11,7 @@ import { Route } from '../../platform/navigator/index.ts';
 import { PreferencesHelper } from '../../quelmo_prefs/PreferencesHelper.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { SplashRetry } from './SplashRetry.ts';
 import { UpdateAvailableWidget } from './UpdateAvailableWidget.tsx';
 
 function textForm(reply: ApiStatusMessageModel): string {
@@ -27,10 +28,26 @@ function errorText(error: unknown): string {
  */
 export class SplashScreenVM extends BaseViewModel {
   readonly fcmService: FcmService;
+  /** The splash's own route: tries after a failure wait while another route covers it. */
+  route: Route | undefined;
+  private readonly retry = new SplashRetry(
+    () => void this.runChecks(),
+    () => this.route === undefined || this.context.navigator.top === this.route,
+  );
+  private checking = false;
+  /** Set by a check that ended in a toast on the splash, which is then tried again. */
+  private awaitingRetry = false;
+  /** The toast of the last such check: the same outcome again shows no second one. */
+  private lastToast: string | undefined;
 
   constructor(context: BuildContext, fcmService: FcmService = new FcmService()) {
     super(context);
     this.fcmService = fcmService;
+  }
+
+  override dispose(): void {
+    this.retry.stop();
+    super.dispose();
   }
 
   /** The screen hands in its context on every build; the routing navigates with the latest. */
@@ -54,14 +71,41 @@ export class SplashScreenVM extends BaseViewModel {
       this.showUpdateDialog();
       return;
     }
+    await this.runChecks();
+  }
+
+  /**
+   * One run of the routing. One that ends in "No Internet" or "Server Error" leaves the splash
+   * on screen and is tried again (`SplashRetry`); any other outcome ends the tries.
+   */
+  private async runChecks(): Promise<void> {
+    if (this.checking || this.isDisposed) return;
+    this.checking = true;
+    this.awaitingRetry = false;
+    this.retry.cancelTimer();
     try {
       await this.checkAuth();
     } catch (error) {
       // A store that cannot be read would leave the splash on screen for good: try again
       // the way any other failure does, with a new splash after a pause.
       log.write('SplashScreen', `start-up check failed: ${errorText(error)}`);
-      this.handleFailledRequest(failureMessages.other);
+      this.routeFailure(failureMessages.other);
+    } finally {
+      this.checking = false;
     }
+    if (this.isDisposed) return;
+    if (this.awaitingRetry) this.retry.schedule();
+    else this.retry.stop();
+  }
+
+  /** The failure routing, with one toast per outcome for the checks tried again. */
+  private routeFailure(message: string): void {
+    const staysOnSplash =
+      message === failureMessages.offline || message === failureMessages.network;
+    this.awaitingRetry = staysOnSplash;
+    if (staysOnSplash && message === this.lastToast) return;
+    this.lastToast = staysOnSplash ? message : undefined;
+    this.handleFailledRequest(message);
   }
 
   /** Routes by the first-run flag, the stored sign-in and the server's answer. */
@@ -83,7 +127,7 @@ export class SplashScreenVM extends BaseViewModel {
       if (this.isDisposed) return;
       if (server.serverMaintenanceMode === true) navigate().navigateServerMaintenance();
       else if (server.status === true) navigate().navigateWelcomeScreen();
-      else this.handleFailledRequest(server.message);
+      else this.routeFailure(server.message);
       return;
     }
 
@@ -101,7 +145,7 @@ export class SplashScreenVM extends BaseViewModel {
       if (this.isDisposed) return;
       if (server.serverMaintenanceMode === true) navigate().navigateServerMaintenance();
       else if (server.message === '') navigate().navigateLoginScreen();
-      else this.handleFailledRequest(server.message);
+      else this.routeFailure(server.message);
     }
   }
 
@@ -143,7 +187,12 @@ export class SplashScreenVM extends BaseViewModel {
             onUpdate={() => ForceUpdateService.launchToAppStoreOrPlayStore()}
           />
         ),
-        { barrierDismissible: false, willPop: () => false, label: 'UpdateAvailableWidget' },
+        {
+          barrierDismissible: false,
+          willPop: () => false,
+          label: 'UpdateAvailableWidget',
+          name: 'Update Available',
+        },
       ),
     );
   }

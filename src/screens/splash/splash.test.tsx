@@ -14,6 +14,7 @@ import { Injector } from '../../core/config/Injector.ts';
 import { ModuleContainer } from '../../core/config/ModuleContainer.ts';
 import { ApiActionStatusMessageModel } from '../../core/models/api_models/ApiActionStatusMessageModel.ts';
 import { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
+import { FakeAppState, appState } from '../../platform/app_state/index.ts';
 import { FakeLauncher, launcher } from '../../platform/launcher/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
@@ -29,6 +30,7 @@ import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { PercentageLoader } from './PercentageLoader.tsx';
 import { SplashScreen } from './SplashScreen.tsx';
 import { SplashScreenVM } from './SplashScreenVM.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
@@ -61,7 +63,15 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  for (const slot of [plainStore, secureStore, toast, launcher, remoteConfig, reachability]) {
+  for (const slot of [
+    plainStore,
+    secureStore,
+    toast,
+    launcher,
+    remoteConfig,
+    reachability,
+    appState,
+  ]) {
     slot.reset();
   }
   Reflect.set(RemoteConfigService, '_singleton', undefined);
@@ -410,6 +420,104 @@ describe('SplashScreen', () => {
     expect(screen.getByText(/^POWERED BY \S/)).toBeTruthy();
     expect(screen.getByTestId('splash.loader.text').textContent).toBe('0%');
     await waitFor(() => expect(CheckAuthService.prototype.checkServer).toHaveBeenCalled());
+  });
+});
+
+describe('SplashScreen after "No Internet" or "Server Error"', () => {
+  const offline = 'Internet Connection Not Found';
+  const serverDown = 'Unable to connect to network';
+  let network: FakeReachability;
+  let device: FakeAppState;
+  /** What the next checks answer: a failure message, or "" for the login page. */
+  let outcome: string;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    remoteConfig.set(new FakeRemoteConfig());
+    network = new FakeReachability();
+    reachability.set(network);
+    device = new FakeAppState();
+    appState.set(device);
+    plain.entries.set('visited', 'true');
+    outcome = offline;
+    vi.spyOn(CheckAuthService.prototype, 'check').mockImplementation(async () =>
+      outcome === ''
+        ? envelope({ status: true, actionStatus: false })
+        : envelope({ status: false, message: outcome }),
+    );
+    vi.spyOn(CheckAuthService.prototype, 'checkServer').mockImplementation(async () =>
+      server({ status: false, message: outcome }),
+    );
+  });
+
+  const checks = () => vi.mocked(CheckAuthService.prototype.check).mock.calls.length;
+  const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  async function failedSplash() {
+    const frame = renderFrame(<SplashScreen />, 'SplashScreen');
+    await after(0);
+    expect(checks()).toBe(1);
+    expect(frame.toasts.messages()).toEqual(['No Internet']);
+    return frame;
+  }
+
+  it('tries again after 5, 10, 20 and 40 seconds and then every minute, with one toast per outcome', async () => {
+    const frame = await failedSplash();
+    const pauses = [5_000, 10_000, 20_000, 40_000, 60_000, 60_000];
+    for (const [i, pause] of pauses.entries()) {
+      await after(pause - 1);
+      expect(checks()).toBe(i + 1);
+      if (i === 3) outcome = serverDown;
+      await after(1);
+      expect(checks()).toBe(i + 2);
+    }
+    expect(frame.toasts.messages()).toEqual(['No Internet', 'Server Error']);
+    expect(frame.labels()).toEqual(['SplashScreen']);
+
+    outcome = '';
+    await after(60_000);
+    expect(frame.labels()).toEqual(['LoginScreen']);
+    expect(network.listenerCount + device.listenerCount).toBe(0);
+    await after(600_000);
+    expect(checks()).toBe(pauses.length + 2);
+  });
+
+  it('tries at once when the connection comes back or the app returns to the foreground', async () => {
+    const frame = await failedSplash();
+    network.setOnline(false);
+    await after(0);
+    expect(checks()).toBe(1);
+    network.setOnline(true);
+    await after(0);
+    expect(checks()).toBe(2);
+    device.foreground();
+    await after(0);
+    expect(checks()).toBe(3);
+    // Each try counts: the third pause (20 s) follows, from the last try.
+    await after(19_999);
+    expect(checks()).toBe(3);
+    outcome = '';
+    await after(1);
+    expect(frame.labels()).toEqual(['LoginScreen']);
+    expect(frame.toasts.messages()).toEqual(['No Internet']);
+  });
+
+  it('waits while another page covers the splash, and stops when the splash goes', async () => {
+    const frame = await failedSplash();
+    act(() => void frame.navigator.push(Route.page(() => null, { label: 'Home' })));
+    await after(5_000);
+    network.setOnline(true);
+    device.foreground();
+    await after(0);
+    expect(checks()).toBe(1);
+    act(() => frame.navigator.pop());
+    await after(10_000);
+    expect(checks()).toBe(2);
+
+    act(() => void frame.navigator.pushReplacement(Route.page(() => null, { label: 'Home' })));
+    expect(network.listenerCount + device.listenerCount).toBe(0);
+    await after(600_000);
+    expect(checks()).toBe(2);
   });
 });
 

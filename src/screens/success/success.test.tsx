@@ -6,6 +6,7 @@ import { FakeSoundPlayer, soundPlayer } from '../../platform/sound/index.ts';
 import { FakeStatusBar, statusBar } from '../../platform/status_bar/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { CommonNavigate } from './CommonNavigate.tsx';
+import '../../test/loadAllPages.ts';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-
-import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { BrandModel } from '../../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../../app/models/models/CategoryModel.ts';
@@ -8,41 +5,16 @@ import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
-import { Route } from '../../platform/navigator/index.ts';
-import { About } from '../../screens/about/About.tsx';
-import { AdminApprovalScreen } from '../../screens/admin_approval/AdminApprovalScreen.tsx';
-import { AdminRejectScreen } from '../../screens/admin_reject/AdminRejectScreen.tsx';
-import { BottomNavScreen } from '../../screens/bottom_nav/BottomNavScreen.tsx';
-import { BranchScreen } from '../../screens/branch/BranchScreen.tsx';
-import { BranchLocationRegisterScreen } from '../../screens/branch_location_register_screen/BranchLocationRegisterScreen.tsx';
-import { BranchRegisterScreen } from '../../screens/branch_register_screen/BranchRegisterScreen.tsx';
-import { CompanyRegisterDocUploadScreen } from '../../screens/company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx';
-import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen.tsx';
-import { ContactUs } from '../../screens/contact_us/ContactUs.tsx';
-import { DocUploadScreen } from '../../screens/doc_upload_screen/DocUploadScreen.tsx';
-import { LoginScreen } from '../../screens/login/LoginScreen.tsx';
-import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen.tsx';
-import { OtpScreen } from '../../screens/otp/OtpScreen.tsx';
-import { PrivacyPolicy } from '../../screens/privacy_policy/PrivacyPolicy.tsx';
-import { RegisterBusinessLocationScreen } from '../../screens/register_business_location_screen/RegisterBusinessLocationScreen.tsx';
-import { RegisterBusinessScreen } from '../../screens/register_business_screen/RegisterBusinessScreen.tsx';
-import { ServerMaintenanceScreen } from '../../screens/server_maintenance/ServerMaintenanceScreen.tsx';
-import { SplashScreen } from '../../screens/splash/SplashScreen.tsx';
-import { SuccessCustomScreen } from '../../screens/success/SuccessCustomScreen.tsx';
-import { SuccessScreen } from '../../screens/success/SuccessScreen.tsx';
-import { WelcomeScreen } from '../../screens/welcome/WelcomeScreen.tsx';
 import type { BuildContext } from './BuildContext.ts';
+import { type PageArgs, type PageName, PageRegistry } from './PageRegistry.ts';
 import { ShowToast } from './ShowToast.ts';
 
-/** Stands for a screen still to be written: its name, and the arguments it will get. */
-function later(title: string, args: Record<string, unknown> = {}): () => ReactNode {
-  return () => <PlaceholderScreen title={title} args={args} />;
-}
-
 /**
- * The one way a screen opens another: one method per destination, each opening its page at
- * once by a push, by replacing the calling page, or on a cleared stack. Made with the caller's
- * build context for each navigation.
+ * The one way a screen opens another: one method per destination, each opening its page by a
+ * push, by replacing the calling page, or on a cleared stack. Made with the caller's build
+ * context for each navigation. A page opens once its code is there (at once when it is in
+ * memory); the calling page stays until then, and navigations open in the order they were asked
+ * for. A page whose code cannot be loaded leaves the stack as it is (see `PageRegistry`).
  */
 export class CommonNavigate {
   readonly context: BuildContext;
@@ -51,52 +23,52 @@ export class CommonNavigate {
     this.context = context;
   }
 
-  private push(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.push(Route.page(builder, { label }));
+  private push<N extends PageName>(page: N, args: PageArgs<N>): void {
+    void this.context.navigator.push(PageRegistry.route(page, args));
   }
 
-  private replace(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.pushReplacement(Route.page(builder, { label }));
+  private replace<N extends PageName>(page: N, args: PageArgs<N>): void {
+    void this.context.navigator.pushReplacement(PageRegistry.route(page, args));
   }
 
-  private clear(label: string, builder: () => ReactNode): void {
-    void this.context.navigator.pushAndRemoveUntil(Route.page(builder, { label }), () => false);
+  private clear<N extends PageName>(page: N, args: PageArgs<N>): void {
+    void this.context.navigator.pushAndRemoveUntil(PageRegistry.route(page, args), () => false);
   }
 
   navigateHome(): void {
-    this.clear('BottomNavScreen', () => <BottomNavScreen tab={0} />);
+    this.clear('BottomNavScreen', { tab: 0 });
   }
 
   navigateHomeScreen(): void {
-    this.replace('BottomNavScreen', () => <BottomNavScreen tab={0} />);
+    this.replace('BottomNavScreen', { tab: 0 });
   }
 
   navigateShopScreen(): void {
-    this.replace('BottomNavScreen', () => <BottomNavScreen tab={1} />);
+    this.replace('BottomNavScreen', { tab: 1 });
   }
 
   navigateCartScreen(): void {
-    this.push('BottomNavScreen', () => <BottomNavScreen tab={2} />);
+    this.push('BottomNavScreen', { tab: 2 });
   }
 
   navigateLogin(): void {
-    this.push('LoginScreen', () => <LoginScreen phone="" showBack />);
+    this.push('LoginScreen', { phone: '', showBack: true });
   }
 
   navigateLoginScreen(phone = ''): void {
-    this.replace('LoginScreen', () => <LoginScreen phone={phone} showBack={false} />);
+    this.replace('LoginScreen', { phone, showBack: false });
   }
 
   navigateOtpScreen(phone: string, userId: string): void {
-    this.replace('OtpScreen', () => <OtpScreen phone={phone} userId={userId} />);
+    this.replace('OtpScreen', { phone, userId });
   }
 
   navigateWelcomeScreen(): void {
-    this.replace('WelcomeScreen', () => <WelcomeScreen />);
+    this.replace('WelcomeScreen', {});
   }
 
   navigateOnBoardingScreen(): void {
-    this.replace('OnboardingScreen', () => <OnboardingScreen />);
+    this.replace('OnboardingScreen', {});
   }
 
   /**
@@ -104,72 +76,59 @@ export class CommonNavigate {
    * screens; `retryDelayMs`: how long the new splash screen waits before it checks again.
    */
   navigateSplashScreen(retryDelayMs = 0): void {
-    this.replace('SplashScreen', () => <SplashScreen retryDelayMs={retryDelayMs} />);
+    this.replace('SplashScreen', { retryDelayMs });
   }
 
   navigateServerMaintenance(): void {
-    this.replace('ServerMaintenanceScreen', () => <ServerMaintenanceScreen />);
+    this.replace('ServerMaintenanceScreen', {});
   }
 
   navigateAdminApprovalScreen(): void {
-    this.push('AdminApprovalScreen', () => <AdminApprovalScreen />);
+    this.push('AdminApprovalScreen', {});
   }
 
   navigateAdminRejectScreen(): void {
-    this.replace('AdminRejectScreen', () => <AdminRejectScreen />);
+    this.replace('AdminRejectScreen', {});
   }
 
   navigateRegisterBusinessLocationScreen(showBack: boolean): void {
-    this.replace('RegisterBusinessLocationScreen', () => (
-      <RegisterBusinessLocationScreen showBack={showBack} />
-    ));
+    this.replace('RegisterBusinessLocationScreen', { showBack });
   }
 
   navigateRegisterBusinessScreen(request: PmConvertToBusinessModel): void {
-    this.push('RegisterBusinessScreen', () => <RegisterBusinessScreen request={request} />);
+    this.push('RegisterBusinessScreen', { request });
   }
 
   navigateBsinessConvertDocUploadScreen(isGst: boolean, request: PmConvertToBusinessModel): void {
-    this.push('CompanyRegisterDocUploadScreen', () => (
-      <CompanyRegisterDocUploadScreen isGst={isGst} request={request} />
-    ));
+    this.push('CompanyRegisterDocUploadScreen', { isGst, request });
   }
 
   navigateBranchScreen(popOnSelect: boolean): void {
-    this.push('BranchScreen', () => <BranchScreen popOnSelect={popOnSelect} />);
+    this.push('BranchScreen', { popOnSelect });
   }
 
   navigateBranchLocationRegisterScreen(branch: BranchModel): void {
-    this.push('BranchLocationRegisterScreen', () => (
-      <BranchLocationRegisterScreen branch={branch} />
-    ));
+    this.push('BranchLocationRegisterScreen', { branch });
   }
 
   navigateBranchRegisterScreen(request: PmInsertBranchModel, branch: BranchModel): void {
-    this.push('BranchRegisterScreen', () => (
-      <BranchRegisterScreen request={request} branch={branch} />
-    ));
+    this.push('BranchRegisterScreen', { request, branch });
   }
 
   navigateDocUploadScreen(isGst: boolean, request: PmInsertBranchModel, branch: BranchModel): void {
-    this.push('DocUploadScreen', () => (
-      <DocUploadScreen isGst={isGst} request={request} branch={branch} />
-    ));
+    this.push('DocUploadScreen', { isGst, request, branch });
   }
 
   navigateAddressScreen(): void {
-    this.push('CustomerAddressScreen', later('CustomerAddressScreen', { flag: false }));
+    this.push('CustomerAddressScreen', { flag: false });
   }
 
   navigateCustomerAddressInsertScreen(addressId: number, fromCart: boolean): void {
-    this.push(
-      'CustomerAddressInsertScreen',
-      later('CustomerAddressInsertScreen', { addressId, fromCart }),
-    );
+    this.push('CustomerAddressInsertScreen', { addressId, fromCart });
   }
 
   navigateProductDetailScreen(product: ProductModel): void {
-    this.push('ProductDetailScreen', later('ProductDetailScreen', { product }));
+    this.push('ProductDetailScreen', { product });
   }
 
   navigateProductListingScreen(
@@ -177,98 +136,94 @@ export class CommonNavigate {
   ): void {
     const cateData = options.cateData ?? null;
     const brandData = options.brandData ?? null;
-    this.push('ProductListingScreen', later('ProductListingScreen', { cateData, brandData }));
+    this.push('ProductListingScreen', { cateData, brandData });
   }
 
   navigateSubCategoryScreen(category: CategoryModel): void {
-    this.push('SubCategoryScreen', later('SubCategoryScreen', { category }));
+    this.push('SubCategoryScreen', { category });
   }
 
   navigateCategoryScreen(): void {
-    this.push('CategoryScreen', later('CategoryScreen'));
+    this.push('CategoryScreen', {});
   }
 
   navigateSearchScreen(): void {
-    this.push('SearchScreen', later('SearchScreen'));
+    this.push('SearchScreen', {});
   }
 
   navigateOrderDetailScreen(order: OrdersModel): void {
-    this.push('OrderDetailScreen', later('OrderDetailScreen', { order }));
+    this.push('OrderDetailScreen', { order });
   }
 
   navigateCompliantProductScreen(order: OrdersModel, orderProductId: number): void {
-    this.push('CompliantProductScreen', later('CompliantProductScreen', { order, orderProductId }));
+    this.push('CompliantProductScreen', { order, orderProductId });
   }
 
   navigateSuccessScreen(): void {
-    this.replace('SuccessScreen', () => <SuccessScreen />);
+    this.replace('SuccessScreen', {});
   }
 
   navigateSuccessScreenCustom(title: string, message: string): void {
-    this.replace('SuccessCustomScreen', () => (
-      <SuccessCustomScreen title={title} message={message} imageName={null} tab={3} />
-    ));
+    this.replace('SuccessCustomScreen', { title, message, imageName: null, tab: 3 });
   }
 
   navigateSuccessScreenImgCustom(): void {
-    this.replace('SuccessCustomScreen', () => (
-      <SuccessCustomScreen
-        title="Success"
-        message="Profile Update Succesfully"
-        imageName="ic_update_profile"
-        tab={null}
-      />
-    ));
+    this.replace('SuccessCustomScreen', {
+      title: 'Success',
+      message: 'Profile Update Succesfully',
+      imageName: 'ic_update_profile',
+      tab: null,
+    });
   }
 
   navigateProfileScreen(): void {
-    this.replace('ProfileScreen', later('ProfileScreen'));
+    this.replace('ProfileScreen', {});
   }
 
   navigateMyAccountScreen(): void {
-    this.push('MyAccountScreen', later('MyAccountScreen'));
+    this.push('MyAccountScreen', {});
   }
 
   /** Despite its name: only the calling page gives way to the account page. */
   navigateProfileScreenAndRemoveAll(): void {
-    this.replace('MyAccountScreen', later('MyAccountScreen'));
+    this.replace('MyAccountScreen', {});
   }
 
   /** `viewModel` is the account page's `MyAccountScreenVM`, which uploads the cropped photo. */
   navigateCropImageScreen(imageFile: Blob, viewModel: unknown): void {
-    this.push('CropImageScreen', later('CropImageScreen', { imageFile, viewModel }));
+    this.push('CropImageScreen', { imageFile, viewModel });
   }
 
   navigateDeleteAccount(): void {
-    this.push('DeleteAccountScreen', later('DeleteAccountScreen'));
+    this.push('DeleteAccountScreen', {});
   }
 
   navigateDeleteScreen(reason: string): void {
-    this.push('DeleteScreen', later('DeleteScreen', { reason }));
+    this.push('DeleteScreen', { reason });
   }
 
   navigateFeedbackOther(): void {
-    this.push('FeedbackOther', later('FeedbackOther'));
+    this.push('FeedbackOther', {});
   }
 
   navigateEditNotificationSettings(): void {
-    this.push('EditNotificationSettings', later('EditNotificationSettings'));
+    this.push('EditNotificationSettings', {});
   }
 
   navigateEditAppPrivacy(): void {
-    this.push('EditAppPrivacy', later('EditAppPrivacy'));
+    this.push('EditAppPrivacy', {});
   }
 
   navigatePrivacyPolicyScreen(isB2B: boolean): void {
-    this.push('PrivacyPolicy', () => <PrivacyPolicy isB2B={isB2B} />);
+    this.push('PrivacyPolicy', { isB2B });
   }
 
   navigateAboutScreen(): void {
-    this.push('About', () => <About />);
+    this.push('About', {});
   }
 
   navigateContactScreen(): void {
-    this.push('ContactUs', () => <ContactUs />);
+    this.push('ContactUs', {});
   }
 
   navigateNoInternet(): void {
@@ -279,6 +234,3 @@ export class CommonNavigate {
     new ShowToast('Server Error', '#000000').show();
   }
 }
-
-// The view-model base routes failures through this object without importing it.
-BaseViewModel.navigation = (context) => new CommonNavigate(context);

@@ -108,7 +108,10 @@ export class ConfirmationDialog {
 
   show(): void {
     void this.context.navigator.push(
-      Route.dialog<boolean>(() => <DialogView dialog={this} />, { label: 'ConfirmationDialog' }),
+      Route.dialog<boolean>(() => <DialogView dialog={this} />, {
+        label: 'ConfirmationDialog',
+        name: this.title,
+      }),
     );
   }
 }

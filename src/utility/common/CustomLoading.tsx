@@ -45,6 +45,7 @@ export class CustomLoading {
       barrierDismissible: false,
       willPop: () => false,
       label: 'CustomLoading',
+      name: 'Loading',
     });
     const open = openOverlays.get(navigator) ?? [];
     open.push(route);

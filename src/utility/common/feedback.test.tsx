@@ -34,6 +34,10 @@ describe('CustomLoading', () => {
     const frame = renderFrame(<p>page</p>, 'page');
     act(() => new CustomLoading(frame.context).show());
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    // Modal: named, focused, and the page behind it out of reach.
+    const overlay = screen.getByRole('dialog', { name: 'Loading' });
+    expect(document.activeElement).toBe(overlay);
+    expect(screen.getByText('page').closest('[data-route]')!.hasAttribute('inert')).toBe(true);
     fireEvent.click(screen.getByTestId('route.barrier'));
     await frame.pressBack();
     expect(frame.labels()).toEqual(['page', 'CustomLoading']);

@@ -27,6 +27,8 @@ const capitalisations = {
 export interface CustomTextFieldProps {
   /** Shown above the field; "" shows no label and no gap. */
   label: string;
+  /** The field's name for assistive technology when it shows no label (the text beside it). */
+  accessibleName?: string;
   labelStyle?: TextStyle;
   controller?: TextEditingController;
   keyboardType?: KeyboardType;
@@ -114,7 +116,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
     'aria-readonly': readOnly || undefined,
     autoFocus: props.autofocus ?? false,
     maxLength: props.maxLength,
-    'aria-label': label || undefined,
+    'aria-label': label || props.accessibleName || undefined,
     'aria-invalid': error !== null,
     onClick: () => props.onTap?.(),
     onFocus: () => setFocused(true),

@@ -1,23 +1,33 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { RetryingImport } from '../common/RetryingImport.ts';
+import { useRetryingImport } from '../common/useRetryingImport.ts';
 
 // The animation engine loads on first use, so it does not weigh on the first screen.
-const LottiePlayer = lazy(() => import('./LottiePlayer.tsx'));
+const player = new RetryingImport('LottiePlayer', () =>
+  import('./LottiePlayer.tsx').then((m) => m.default),
+);
 
-/** One of the app's own Lottie animations (served under assets/lottie), looping. */
+/**
+ * One of the app's own Lottie animations (served under assets/lottie), looping. Until the
+ * animation engine has arrived, or when it cannot (offline), `fallback` stands in its place; the
+ * next animation drawn asks for the engine again.
+ */
 export function LottieAnimation({
   src,
   style,
   testId,
+  fallback = null,
 }: {
   src: string;
   style?: CSSProperties;
   testId?: string;
+  fallback?: ReactNode;
 }): ReactNode {
+  const { value: LottiePlayer } = useRetryingImport(player);
   return (
     <div style={style} data-testid={testId} data-animation={src}>
-      <Suspense fallback={null}>
-        <LottiePlayer src={src} />
-      </Suspense>
+      {LottiePlayer ? <LottiePlayer src={src} /> : fallback}
     </div>
   );
 }

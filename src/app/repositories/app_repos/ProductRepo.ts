@@ -3,16 +3,14 @@ import type { ProductModel } from '../../models/models/ProductModel.ts';
 import type { PmFilterProductBasicModel } from '../../models/param_models/PmFilterProductBasicModel.ts';
 import { PmGetProductDetailsModel } from '../../models/param_models/PmGetProductDetailsModel.ts';
 import { GetProductDetailsService } from '../../services/product/GetProductDetailsService.ts';
+import { mergeProduct } from './mergeProduct.ts';
 
 /** The product cache of `AppModel`: merging server lists into it and local queries over it. */
 export class ProductRepo extends BaseRepo {
   /** Replaces the cached product with the same id in its place, or appends a new one. */
   insertRow(product: ProductModel): void {
     try {
-      const products = this.products();
-      const index = products.findIndex((cached) => cached.id === product.id);
-      if (index >= 0) products[index] = product;
-      else products.push(product);
+      mergeProduct(this.products(), product);
     } catch {
       // No cache to merge into.
     }

@@ -2,7 +2,7 @@ import { log } from '../../../platform/log/Log.ts';
 import { appNavigatorKey, type NavigatorKey } from '../../../platform/navigator/index.ts';
 import { AppModuleContainer } from '../../config/AppModuleContainer.ts';
 import { SignedInRoute } from '../auth/SignedInRoute.ts';
-import { AppFcmPages } from './AppFcmPages.tsx';
+import { AppFcmPages } from './AppFcmPages.ts';
 import type { FcmPages } from './FcmPages.ts';
 
 const homeTab = 0;

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+
+import type { BrandModel } from '../app/models/models/BrandModel.ts';
+import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
+import type { OrdersModel } from '../app/models/models/OrdersModel.ts';
+import type { ProductModel } from '../app/models/models/ProductModel.ts';
+import type { PageTable } from '../utility/common/PageRegistry.ts';
+import { shellTabPages } from '../utility/common/shellTabPages.ts';
+
+type Args = Readonly<Record<string, unknown>>;
+
+/** A page still to be written: a page with its title, made with the arguments it will take. */
+function later<P extends Args = Record<never, never>>(
+  title: string,
+): () => Promise<(props: P) => ReactNode> {
+  return () =>
+    import('./common/PlaceholderScreen.tsx').then(({ PlaceholderScreen }) => {
+      return function Later(props: P): ReactNode {
+        return <PlaceholderScreen title={title} args={props} />;
+      };
+    });
+}
+
+// Every page of the app, each loaded on demand: Vite makes a chunk of each. To add a page, add
+// its line here and its method to `CommonNavigate`; its arguments are its component's props.
+// (The splash is also the root view's first page, so its code comes with the app's first chunk.)
+const pages = {
+  SplashScreen: () => import('./splash/SplashScreen.tsx').then((m) => m.SplashScreen),
+  BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),
+  HomeScreen: later('Home'),
+  ShopScreen: later('Shop'),
+  CartScreen: later('Cart'),
+  OrderHistoryScreen: later('Orders'),
+  LoginScreen: () => import('./login/LoginScreen.tsx').then((m) => m.LoginScreen),
+  OtpScreen: () => import('./otp/OtpScreen.tsx').then((m) => m.OtpScreen),
+  WelcomeScreen: () => import('./welcome/WelcomeScreen.tsx').then((m) => m.WelcomeScreen),
+  OnboardingScreen: () =>
+    import('./onboarding/OnboardingScreen.tsx').then((m) => m.OnboardingScreen),
+  ServerMaintenanceScreen: () =>
+    import('./server_maintenance/ServerMaintenanceScreen.tsx').then(
+      (m) => m.ServerMaintenanceScreen,
+    ),
+  AdminApprovalScreen: () =>
+    import('./admin_approval/AdminApprovalScreen.tsx').then((m) => m.AdminApprovalScreen),
+  AdminRejectScreen: () =>
+    import('./admin_reject/AdminRejectScreen.tsx').then((m) => m.AdminRejectScreen),
+  RegisterBusinessLocationScreen: () =>
+    import('./register_business_location_screen/RegisterBusinessLocationScreen.tsx').then(
+      (m) => m.RegisterBusinessLocationScreen,
+    ),
+  RegisterBusinessScreen: () =>
+    import('./register_business_screen/RegisterBusinessScreen.tsx').then(
+      (m) => m.RegisterBusinessScreen,
+    ),
+  CompanyRegisterDocUploadScreen: () =>
+    import('./company_register_doc_upload_screen/CompanyRegisterDocUploadScreen.tsx').then(
+      (m) => m.CompanyRegisterDocUploadScreen,
+    ),
+  BranchScreen: () => import('./branch/BranchScreen.tsx').then((m) => m.BranchScreen),
+  BranchLocationRegisterScreen: () =>
+    import('./branch_location_register_screen/BranchLocationRegisterScreen.tsx').then(
+      (m) => m.BranchLocationRegisterScreen,
+    ),
+  BranchRegisterScreen: () =>
+    import('./branch_register_screen/BranchRegisterScreen.tsx').then((m) => m.BranchRegisterScreen),
+  DocUploadScreen: () =>
+    import('./doc_upload_screen/DocUploadScreen.tsx').then((m) => m.DocUploadScreen),
+  SuccessScreen: () => import('./success/SuccessScreen.tsx').then((m) => m.SuccessScreen),
+  SuccessCustomScreen: () =>
+    import('./success/SuccessCustomScreen.tsx').then((m) => m.SuccessCustomScreen),
+  PrivacyPolicy: () => import('./privacy_policy/PrivacyPolicy.tsx').then((m) => m.PrivacyPolicy),
+  About: () => import('./about/About.tsx').then((m) => m.About),
+  ContactUs: () => import('./contact_us/ContactUs.tsx').then((m) => m.ContactUs),
+  CustomerAddressScreen: later<{ flag: boolean }>('CustomerAddressScreen'),
+  CustomerAddressInsertScreen: later<{ addressId: number; fromCart: boolean }>(
+    'CustomerAddressInsertScreen',
+  ),
+  ProductDetailScreen: later<{ product: ProductModel }>('ProductDetailScreen'),
+  ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
+    'ProductListingScreen',
+  ),
+  SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
+  CategoryScreen: later('CategoryScreen'),
+  SearchScreen: later('SearchScreen'),
+  OrderDetailScreen: later<{ order: OrdersModel }>('OrderDetailScreen'),
+  CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
+    'CompliantProductScreen',
+  ),
+  ProfileScreen: later('ProfileScreen'),
+  MyAccountScreen: later('MyAccountScreen'),
+  CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),
+  DeleteAccountScreen: later('DeleteAccountScreen'),
+  DeleteScreen: later<{ reason: string }>('DeleteScreen'),
+  FeedbackOther: later('FeedbackOther'),
+  EditNotificationSettings: later('EditNotificationSettings'),
+  EditAppPrivacy: later('EditAppPrivacy'),
+};
+
+/** The page table that `main` installs into `PageRegistry`. */
+export const appPages: PageTable<typeof pages> = {
+  pages,
+  likelyNext: {
+    SplashScreen: ['WelcomeScreen', 'LoginScreen', 'BottomNavScreen'],
+    BottomNavScreen: ['ProductDetailScreen', 'CartScreen'],
+  },
+  drawsWith: {
+    BottomNavScreen: ({ tab }) => [shellTabPages[tab] ?? shellTabPages[0]],
+  },
+};
+
+export type AppPages = typeof appPages;
