@@ -17,6 +17,7 @@ import {
 import { FakeToast, toast } from '../../platform/toast/index.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
+import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
 import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
 import { ProductDetailScreenVM } from './ProductDetailScreenVM.ts';
@@ -26,6 +27,8 @@ let toasts: FakeToast;
 let navigator: Navigator;
 let context: BuildContext;
 let shares: FakeShareSheet;
+/** Asked to open the Cart (which then opens once its page's code is loaded). */
+let cartOpened: ReturnType<typeof vi.spyOn>;
 
 const ok = { status: true, action_status: true, message: '' };
 const uploads = '/uploads/products/';
@@ -89,10 +92,12 @@ beforeEach(() => {
   shares = new FakeShareSheet();
   shareSheet.set(shares);
   pictureCanvas.set(new FakePictureCanvas());
+  cartOpened = vi.spyOn(CommonNavigate.prototype, 'navigateCartScreen');
   signIn('consumer');
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   shareSheet.reset();
   pictureCanvas.reset();
 });
@@ -305,7 +310,7 @@ describe('a cart line', () => {
     const vm = await opened(product(fields));
     await vm.updateCart(quantity, false);
     expect(toasts.messages()).toEqual(shown);
-    expect(navigator.stack).toHaveLength(1);
+    expect(cartOpened).not.toHaveBeenCalled();
     expect(bed.app.cartOpenedFromProduct).toBe(false);
   });
 
@@ -331,7 +336,7 @@ describe('a cart line', () => {
     await vm.updateCart(1, true);
     expect(inserts()).toEqual([expect.objectContaining({ sub_product_id: 13 })]);
     expect(toasts.messages()).toEqual(['Product added to your cart']);
-    expect(navigator.stack).toHaveLength(1);
+    expect(cartOpened).not.toHaveBeenCalled();
     expect(lines).toEqual([1]);
   });
 
@@ -347,8 +352,13 @@ describe('a cart line', () => {
   it('opens the Cart over the page for an accepted "Buy Now", with the flag set first', async () => {
     const vm = await opened(product());
     await vm.updateCart(1, false);
-    expect(navigator.stack.map((r) => r.label)).toEqual(['ProductDetailScreen', 'BottomNavScreen']);
     expect(bed.app.cartOpenedFromProduct).toBe(true);
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((r) => r.label)).toEqual([
+        'ProductDetailScreen',
+        'BottomNavScreen',
+      ]),
+    );
     expect(toasts.messages()).toEqual(['Product added to your cart']);
   });
 
@@ -375,7 +385,7 @@ describe('a cart line', () => {
     release();
     await buy;
     expect(toasts.messages()).toEqual([]);
-    expect(navigator.stack).toHaveLength(1);
+    expect(cartOpened).not.toHaveBeenCalled();
   });
 });
 
