@@ -1,0 +1,16 @@
+import { Haptics as HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
+
+import type { Haptics } from './Haptics.ts';
+
+/** The haptics plugin: the motor on a phone, the vibration API in a browser that has one. */
+export class CapacitorHaptics implements Haptics {
+  async lightImpact(): Promise<void> {
+    // Desktop browsers have no vibration; the plugin would throw there.
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate !== 'function') return;
+    try {
+      await HapticsPlugin.impact({ style: ImpactStyle.Light });
+    } catch {
+      // A refused tap is not worth telling anyone about.
+    }
+  }
+}
