@@ -18,7 +18,7 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.tools', 'android', 'ios', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', '.tools', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

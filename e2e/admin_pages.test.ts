@@ -28,7 +28,7 @@ async function startSignedIn(kind: 'pending' | 'rejected'): Promise<{
 }
 
 const launched = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...(window.__zembrik!['launcher'] as { opened: string[] }).opened]);
+  page.evaluate(() => [...window.__zembrik!.launcher!.opened]);
 
 test('approval: the back action changes nothing, the number dials, "Close" ends the app with 0 after 5 seconds', async () => {
   const { page, close } = await startSignedIn('pending');
@@ -66,12 +66,9 @@ test('approval: opened by a "customer" notification over the shell, it still ref
   await page.goto(harness.app.url);
   await page.getByTestId('bottom_nav.screen').waitFor();
   // The signed-in road sets up the notifications; a tap opens its page over the shell.
-  await page.waitForFunction(
-    () =>
-      (window.__zembrik!['push'] as { listenerCount: { opened: number } }).listenerCount.opened > 0,
-  );
+  await page.waitForFunction(() => window.__zembrik!.push!.listenerCount.opened > 0);
   await page.evaluate(() =>
-    (window.__zembrik!['push'] as { emitOpened(m: unknown): void }).emitOpened({
+    window.__zembrik!.push!.emitOpened({
       data: { payload: 'customer' },
     }),
   );
@@ -103,7 +100,7 @@ test('rejection: a back shows the hint, a second one within 2 seconds (2 include
 
   await page.clock.runFor(2_000);
   await page.goBack();
-  await page.waitForFunction(() => window.__zembrik?.['exitCode'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.exitCode !== undefined);
   assert.equal(await exitCodeOf(page), 0);
   await close();
 });
@@ -113,7 +110,7 @@ test('rejection: "Apply Again" opens the first registration step in its place, w
   const reject = new AdminRejectPage(page);
   await reject.applyAgain.click();
   await page.waitForFunction(() =>
-    (window.__zembrik!['stack'] as () => string[])().includes('RegisterBusinessLocationScreen'),
+    window.__zembrik!.stack!().includes('RegisterBusinessLocationScreen'),
   );
   assert.deepEqual(await stackOf(page), ['RegisterBusinessLocationScreen']);
   const top = page.locator('[data-top="true"]');
@@ -128,7 +125,7 @@ test('rejection: "Close App" ends the app at once; without a dialler the number 
   const reject = new AdminRejectPage(page);
   await reject.closeApp.waitFor();
   await page.evaluate(() => {
-    (window.__zembrik!['launcher'] as { dialFails: boolean }).dialFails = true;
+    window.__zembrik!.launcher!.dialFails = true;
   });
   await reject.supportPhone.click();
   await page.getByText('No phone number given').waitFor();

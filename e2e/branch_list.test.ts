@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { RecordedRequest } from '../backoffice/server.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { BranchPage } from './pages/BranchPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { navigateTo, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
+import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
@@ -20,12 +20,6 @@ async function openShell() {
   await new BottomNavPage(phone.page).waitForTab(0);
   harness.backoffice.clearRequests();
   return phone;
-}
-
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
 }
 
 const kochi = 'Wonder Toys - Kochi';
@@ -63,7 +57,7 @@ describe('branch list', () => {
     await list.confirmation.getByText('Do you want to delete this item?').waitFor();
     await list.confirmation.getByRole('button', { name: 'No' }).click();
     assert.equal(await list.confirmation.count(), 0);
-    assert.deepEqual(requestsTo('delete_branch'), []);
+    assert.deepEqual(requestsTo(harness.backoffice, 'delete_branch'), []);
 
     await list.delete(kozhikode).click();
     await list.confirmation.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -71,7 +65,7 @@ describe('branch list', () => {
       () => document.querySelectorAll('[data-top="true"] [data-testid="branch.tile"]').length === 2,
     );
     assert.deepEqual(
-      requestsTo('delete_branch').map((r) => r.body),
+      requestsTo(harness.backoffice, 'delete_branch').map((r) => r.body),
       ['{"row_id":"3"}'],
     );
 
@@ -94,9 +88,7 @@ describe('branch list', () => {
 
     await list.tile(kozhikode).click();
     await page.waitForFunction(() =>
-      ((window.__zembrik!['toasts'] as { message: string }[]) ?? []).some(
-        (t) => t.message === 'This branch is not approved yet',
-      ),
+      (window.__zembrik?.toasts ?? []).some((t) => t.message === 'This branch is not approved yet'),
     );
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'BranchScreen']);
     assert.deepEqual((await list.marks()).ticked, [kochi]);
@@ -107,11 +99,10 @@ describe('branch list', () => {
       tile.click();
     });
     await page.waitForFunction(
-      () =>
-        JSON.stringify((window.__zembrik!['stack'] as () => string[])()) === '["BottomNavScreen"]',
+      () => JSON.stringify(window.__zembrik!.stack!()) === '["BottomNavScreen"]',
     );
     assert.deepEqual(
-      requestsTo('select_branch').map((r) => r.body),
+      requestsTo(harness.backoffice, 'select_branch').map((r) => r.body),
       ['{"row_id":"2"}'],
     );
 

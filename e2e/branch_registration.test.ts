@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../backoffice/server.ts';
 import { AddressSearchPage } from './pages/AddressSearchPage.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { BranchLocationPage } from './pages/BranchLocationPage.ts';
@@ -15,6 +14,7 @@ import { SuccessCustomPage } from './pages/SuccessCustomPage.ts';
 import { navigateTo, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
+import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
@@ -55,22 +55,13 @@ async function openBranches(kind: 'business' | 'consumer', prepare: () => void =
   return { ...phone, list, userId: signedIn.userId };
 }
 
-function requestsTo(endpoint: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(`/${endpoint}`));
-}
-
 async function lastToast(page: Page): Promise<string> {
   return (await toastsOf(page, 'centre')).at(-1) ?? '';
 }
 
 /** Waits for a toast beyond the ones shown so far and gives it. */
 async function nextToast(page: Page, shownBefore: number): Promise<string> {
-  await page.waitForFunction(
-    (n) => (window.__zembrik!['toasts'] as unknown[]).length > n,
-    shownBefore,
-  );
+  await page.waitForFunction((n) => window.__zembrik!.toasts!.length > n, shownBefore);
   return lastToast(page);
 }
 
@@ -131,7 +122,7 @@ describe('branch registration', () => {
     await docs.tile(certificate).getByText(certificate).waitFor();
     await docs.submit.click();
     assert.equal(await lastToast(page), 'Please fill gst number and upload gst file');
-    assert.deepEqual(requestsTo('send_branch_request'), []);
+    assert.deepEqual(requestsTo(harness.backoffice, 'send_branch_request'), []);
     await docs.pick(certificate, 'Gallery', photo);
 
     // A refusal without a message.
@@ -151,7 +142,7 @@ describe('branch registration', () => {
     });
     const success = new SuccessCustomPage(page);
     await success.screen.waitFor();
-    const sent = requestsTo('send_branch_request');
+    const sent = requestsTo(harness.backoffice, 'send_branch_request');
     assert.equal(sent.length, 1);
     const body = sent[0].json as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [
@@ -254,7 +245,7 @@ describe('branch registration', () => {
     );
     await docs.submit.click();
     await new SuccessCustomPage(page).screen.waitFor();
-    const [sent] = requestsTo('send_branch_request');
+    const [sent] = requestsTo(harness.backoffice, 'send_branch_request');
     assert.deepEqual(
       Object.fromEntries(
         [
@@ -309,7 +300,7 @@ describe('branch registration', () => {
       'Upload images of aadhaar',
       'Upload front image of aadhaar',
     ]);
-    assert.deepEqual(requestsTo('send_branch_request'), []);
+    assert.deepEqual(requestsTo(harness.backoffice, 'send_branch_request'), []);
 
     // The shop takes branches from business customers only; here it says yes.
     harness.backoffice.override('send_branch_request', {
@@ -320,7 +311,10 @@ describe('branch registration', () => {
     await docs.submit.click();
     const success = new SuccessCustomPage(page);
     await success.screen.waitFor();
-    const body = requestsTo('send_branch_request')[0].json as Record<string, unknown>;
+    const body = requestsTo(harness.backoffice, 'send_branch_request')[0].json as Record<
+      string,
+      unknown
+    >;
     // No place picked: the default position and no location text.
     assert.deepEqual(
       [body['row_id'], body['location'], String(body['location_latitude'])],

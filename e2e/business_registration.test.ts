@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../backoffice/server.ts';
 import { loadSettings } from '../scripts/settings.ts';
 import { AddressSearchPage } from './pages/AddressSearchPage.ts';
 import { CompanyDocUploadPage } from './pages/CompanyDocUploadPage.ts';
@@ -18,6 +17,7 @@ import {
 } from './support/appProbes.ts';
 import { openPhone, type PhonePage, useHarness } from './support/harness.ts';
 import { seedStores } from './support/storeSeed.ts';
+import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const settings = loadSettings();
@@ -64,12 +64,6 @@ async function openLocationStep(): Promise<Opened> {
   await pauseClock(phone.page);
   harness.backoffice.clearRequests();
   return { ...phone, token: signedIn.token, userId: signedIn.userId, phone: signedIn.phone };
-}
-
-function requestsTo(suffix: string): RecordedRequest[] {
-  return harness.backoffice
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(suffix));
 }
 
 /** Lets the page take in what has arrived (replies, renders) without moving its clock much. */
@@ -131,10 +125,10 @@ describe('business registration', () => {
 
     await search.type('Ko');
     await settle(page);
-    assert.equal(requestsTo('/autocomplete/json').length, 0);
+    assert.equal(requestsTo(harness.backoffice, '/autocomplete/json').length, 0);
     await search.type('c');
     await search.suggestion('Kochi, Kerala, India').waitFor();
-    const [first] = requestsTo('/autocomplete/json');
+    const [first] = requestsTo(harness.backoffice, '/autocomplete/json');
     assert.deepEqual(Object.entries(first.query), [
       ['input', 'Koc'],
       ['key', placesKey],
@@ -168,7 +162,7 @@ describe('business registration', () => {
     await search.retype('Koc');
     await search.suggestion('Kochi, Kerala, India').click();
     await assertValue(step.location, 'Kochi, Kerala, India');
-    const [details] = requestsTo('/details/json');
+    const [details] = requestsTo(harness.backoffice, '/details/json');
     assert.deepEqual(Object.entries(details.query), [
       ['key', placesKey],
       ['place_id', 'ChIJfixture_kochi'],
@@ -211,7 +205,7 @@ describe('business registration', () => {
     assert.equal(await exitCodeOf(page), undefined);
     await page.clock.runFor(2000);
     await page.goBack();
-    await page.waitForFunction(() => window.__zembrik?.['exitCode'] !== undefined);
+    await page.waitForFunction(() => window.__zembrik?.exitCode !== undefined);
     assert.equal(await exitCodeOf(page), 0);
     await context.close();
   });
@@ -282,7 +276,7 @@ describe('business registration', () => {
 
     await docs.upload('Upload GST Certificate', 'Doc', pdf);
     await certificate.getByTestId('doc_tile.pdf').waitFor();
-    const [upload] = requestsTo('/upload_id_file');
+    const [upload] = requestsTo(harness.backoffice, '/upload_id_file');
     assert.deepEqual(upload.parts, [
       { name: 'file', filename: 'gst.pdf', contentType: 'application/octet-stream', size: 15 },
     ]);
@@ -304,7 +298,7 @@ describe('business registration', () => {
     await certificate.getByTestId('doc_tile.pdf').waitFor();
     await docs.delete('Upload GST Certificate');
     await certificate.getByText('Upload GST Certificate').waitFor();
-    const [deletion] = requestsTo('/delete_id_file');
+    const [deletion] = requestsTo(harness.backoffice, '/delete_id_file');
     assert.equal(typeof (deletion.json as Record<string, unknown>)['file_name'], 'string');
     assert.deepEqual(await toastsOf(page, 'centre'), ['File deleted']);
 
@@ -328,10 +322,7 @@ describe('business registration', () => {
       const shown = (await toastsOf(page)).length;
       harness.backoffice.override('upload_id_file', { ...failure, times: 1 });
       await docs.upload('Upload GST Certificate', 'Doc', pdf);
-      await page.waitForFunction(
-        (n) => (window.__zembrik!['toasts'] as unknown[]).length > n,
-        shown,
-      );
+      await page.waitForFunction((n) => window.__zembrik!.toasts!.length > n, shown);
       await certificate.getByText('Upload GST Certificate').waitFor();
     }
     harness.backoffice.override('upload_id_file', { delayMs: 60_000, times: 1 });
@@ -364,7 +355,7 @@ describe('business registration', () => {
     await docs.gstNumber.fill('');
     await docs.submit.click();
     assert.equal(await lastToast(), 'Please fill gst number');
-    assert.equal(requestsTo('/send_company_request').length, 0);
+    assert.equal(requestsTo(harness.backoffice, '/send_company_request').length, 0);
 
     // The other answer: back to the details step and "NO".
     await docs.screen.getByRole('button', { name: 'Back' }).click();
@@ -401,9 +392,7 @@ describe('business registration', () => {
     });
     await docs.submit.click();
     await page.waitForFunction(
-      () =>
-        (window.__zembrik!['toasts'] as { message: string }[]).at(-1)?.message ===
-        'Business request send failled',
+      () => window.__zembrik!.toasts!.at(-1)?.message === 'Business request send failled',
     );
     await docs.submit.waitFor();
 
@@ -414,7 +403,7 @@ describe('business registration', () => {
       button.click();
     });
     await page.locator('[data-route="AdminApprovalScreen"][data-top="true"]').waitFor();
-    const sent = requestsTo('/send_company_request');
+    const sent = requestsTo(harness.backoffice, '/send_company_request');
     assert.equal(sent.length, 1);
     const body = sent[0].json as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [

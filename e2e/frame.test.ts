@@ -11,27 +11,23 @@ import { openPhone, useHarness } from './support/harness.ts';
 const harness = useHarness();
 const artifacts = join(projectRoot, 'e2e', '.artifacts');
 
-type Probe = Record<string, (...args: unknown[]) => unknown>;
-
 async function ready(page: Page): Promise<void> {
   await page.goto(harness.app.url);
-  await page.waitForFunction(() => window.__zembrik?.['navigate'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.navigate !== undefined);
   await page.getByTestId('splash.screen').waitFor();
 }
 
 function navigate(page: Page, method: string, ...args: unknown[]): Promise<void> {
-  return page.evaluate(
-    ([m, a]) =>
-      void (window.__zembrik!['navigate'] as (...x: unknown[]) => void)(m, ...(a as unknown[])),
-    [method, args] as const,
-  );
+  return page.evaluate(([m, a]) => void window.__zembrik!.navigate!(m, ...(a as unknown[])), [
+    method,
+    args,
+  ] as const);
 }
 
-function sizeUtils(page: Page, name: string, value?: number): Promise<number> {
-  return page.evaluate(([n, v]) => (window.__zembrik!['sizeUtils'] as Probe)[n](v) as number, [
-    name,
-    value,
-  ] as const);
+type SizeProbe = keyof NonNullable<NonNullable<Window['__zembrik']>['sizeUtils']>;
+
+function sizeUtils(page: Page, name: SizeProbe, value = 0): Promise<number> {
+  return page.evaluate(([n, v]) => window.__zembrik!.sizeUtils![n](v), [name, value] as const);
 }
 
 const fontSizeOf = (page: Page, testId: string): Promise<string> =>
@@ -62,9 +58,7 @@ test('the browser back on a page that refuses it leaves the page where it is', a
   await page.goBack();
   assert.equal(page.url(), url);
   assert.ok(await page.getByText('Your order is on the way').isVisible());
-  assert.deepEqual(await page.evaluate(() => (window.__zembrik!['stack'] as () => string[])()), [
-    'SuccessScreen',
-  ]);
+  assert.deepEqual(await page.evaluate(() => window.__zembrik!.stack!()), ['SuccessScreen']);
   await context.close();
 });
 

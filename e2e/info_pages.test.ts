@@ -128,9 +128,7 @@ test('"About" and "Contact Us" load their pages under the overlay; back leaves a
   await navigateTo(page, 'navigateContactScreen');
   await contact.loading.waitFor();
   await page.goBack();
-  await page.waitForFunction(
-    () => (window.__zembrik!['stack'] as () => string[])().join() === 'LoginScreen',
-  );
+  await page.waitForFunction(() => window.__zembrik!.stack!().join() === 'LoginScreen');
   await close();
 });
 

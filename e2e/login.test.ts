@@ -8,6 +8,7 @@ import { OtpPage } from './pages/OtpPage.ts';
 import { runClockUntilVisible, stackOf, toastsOf } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 import { readStores, secureValue, seedStores } from './support/storeSeed.ts';
+import { appRequests, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const api = '/api/v1/customer/';
@@ -22,9 +23,6 @@ async function openLogin(): Promise<{ page: Page; login: LoginPage; close: () =>
   await runClockUntilVisible(page, login.sendOtp);
   return { page, login, close: () => context.close() };
 }
-
-const requestsTo = (endpoint: string) =>
-  harness.backoffice.requests().filter((r) => r.path === api + endpoint);
 
 test('login: the validation texts, then one form post for ten digits however quickly it is tapped', async () => {
   harness.backoffice.reset();
@@ -55,7 +53,7 @@ test('login: the validation texts, then one form post for ten digits however qui
   await login.dial('98765432109');
   assert.equal(await login.phone.inputValue(), '9876543210');
   assert.equal(await login.error.count(), 0);
-  assert.deepEqual(requestsTo('login_check_phone'), []);
+  assert.deepEqual(requestsTo(harness.backoffice, 'login_check_phone'), []);
 
   harness.backoffice.override('login_check_phone', { delayMs: 300 });
   await login.sendOtp.dblclick();
@@ -64,7 +62,9 @@ test('login: the validation texts, then one form post for ten digits however qui
   assert.equal(await otp.phone.textContent(), '+91 9876543210');
   assert.deepEqual(await stackOf(page), ['OtpScreen']);
 
-  const posts = requestsTo('login_check_phone').filter((r) => r.method === 'POST');
+  const posts = requestsTo(harness.backoffice, 'login_check_phone').filter(
+    (r) => r.method === 'POST',
+  );
   assert.equal(posts.length, 1);
   assert.match(posts[0].contentType, /^application\/x-www-form-urlencoded/);
   assert.deepEqual(posts[0].form, { phone: '9876543210' });
@@ -98,7 +98,7 @@ test('guest: "Skip" asks for a temporary account, loads the home data with it an
   assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
   assert.equal(await page.getByTestId('bottom_nav.screen').getAttribute('data-tab'), '0');
 
-  const calls = harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
+  const calls = appRequests(harness.backoffice);
   assert.deepEqual(
     calls.slice(0, 2).map((r) => `${r.method} ${r.path.slice(api.length)}`),
     ['GET set_temp_auth', 'GET get_home_data'],
@@ -123,6 +123,6 @@ test('guest: an accepted start without a user id is the failure toast, and nothi
   await login.skip.waitFor();
   assert.deepEqual(await stackOf(page), ['LoginScreen']);
   assert.deepEqual((await readStores(page)).secure, {});
-  assert.deepEqual(requestsTo('get_home_data'), []);
+  assert.deepEqual(requestsTo(harness.backoffice, 'get_home_data'), []);
   await close();
 });

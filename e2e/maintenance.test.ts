@@ -40,7 +40,7 @@ describe('the maintenance screen', () => {
     assert.ok(await maintenance.closing.isVisible());
     assert.equal(await exitCodeOf(page), undefined);
     await page.clock.runFor(1);
-    await page.waitForFunction(() => window.__zembrik?.['exitCode'] === 0);
+    await page.waitForFunction(() => window.__zembrik?.exitCode === 0);
     await context.close();
   });
 
@@ -48,13 +48,11 @@ describe('the maintenance screen', () => {
     const { page, context, maintenance } = await openMaintenance();
     const number = maintenance.phoneNumber(settings['VITE_SUPPORT_PHONE_TEXT']);
     await number.click();
-    await page.waitForFunction(
-      () => (window.__zembrik?.['launcher'] as { opened: string[] }).opened.length === 1,
-    );
+    await page.waitForFunction(() => window.__zembrik?.launcher?.opened.length === 1);
     assert.deepEqual(await launchedOf(page), [`tel:${settings['VITE_SUPPORT_PHONE_NUMBER']}`]);
 
     await page.evaluate(() => {
-      (window.__zembrik!['launcher'] as { dialFails: boolean }).dialFails = true;
+      window.__zembrik!.launcher!.dialFails = true;
     });
     await number.click();
     await page.getByText('No phone number given', { exact: true }).waitFor();

@@ -14,6 +14,7 @@ import {
 } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 import { readStores, secureValue, type StoreSeed, seedStores } from './support/storeSeed.ts';
+import { appRequests, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const api = '/api/v1/customer/';
@@ -50,9 +51,6 @@ async function openOtp(
   return { page, login, otp, close: () => context.close() };
 }
 
-const requestsTo = (endpoint: string) =>
-  harness.backoffice.requests().filter((r) => r.path === api + endpoint && r.method !== 'OPTIONS');
-
 test('one-time password: a refused code turns the cells red and the next change green; four digits send code and push token', async () => {
   harness.backoffice.reset();
   const { page, login, otp, close } = await openOtp('9876543210', {
@@ -68,14 +66,14 @@ test('one-time password: a refused code turns the cells red and the next change 
 
   await otp.verify.click();
   assert.equal(await otp.error.textContent(), 'Enter your 4 digit OTP');
-  assert.deepEqual(requestsTo('login_verify_otp'), []);
+  assert.deepEqual(requestsTo(harness.backoffice, 'login_verify_otp'), []);
 
   await otp.dial('1235');
   await page.getByText('Sorry! OTP is not correct').waitFor();
   assert.deepEqual(await otp.cellBorders(), [red, red, red, red]);
   assert.equal(await otp.code.inputValue(), '1235');
   assert.deepEqual(await stackOf(page), ['OtpScreen']);
-  const [refused] = requestsTo('login_verify_otp');
+  const [refused] = requestsTo(harness.backoffice, 'login_verify_otp');
   assert.deepEqual(refused.form, {
     user_id: '101',
     otp: '1235',
@@ -86,10 +84,10 @@ test('one-time password: a refused code turns the cells red and the next change 
   assert.deepEqual(await otp.cellBorders(), [green, green, green, idle]);
   await otp.dial('4');
   await page.waitForFunction(() =>
-    (window.__zembrik!['stack'] as () => string[])().includes('RegisterBusinessLocationScreen'),
+    window.__zembrik!.stack!().includes('RegisterBusinessLocationScreen'),
   );
   assert.deepEqual(await stackOf(page), ['RegisterBusinessLocationScreen']);
-  assert.equal(requestsTo('login_verify_otp').length, 2);
+  assert.equal(requestsTo(harness.backoffice, 'login_verify_otp').length, 2);
   assert.equal(await secureValue(page, 'user_phone'), '9876543210');
   await close();
 });
@@ -106,7 +104,7 @@ test('one-time password: a business user reaches Home with the cart badge, and t
   await page.getByTestId('bottom_nav.cart.badge').waitFor();
   assert.equal(await page.getByTestId('bottom_nav.cart.badge').textContent(), '2');
 
-  const calls = harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
+  const calls = appRequests(harness.backoffice);
   assert.equal(calls[0].path, `${api}login_verify_otp`);
   assert.deepEqual(calls[0].form, { user_id: '104', otp: '1234', firebase_token: '' });
   const token = await secureValue(page, 'user_tokken');
@@ -126,7 +124,7 @@ test('one-time password: when the home data fails once after the code, the splas
   await waitForStack(page, ['BottomNavScreen']);
   assert.equal(await page.getByTestId('bottom_nav.screen').getAttribute('data-tab'), '0');
   assert.deepEqual(
-    requestsTo('get_home_data').map((r) => r.headers['userid']),
+    requestsTo(harness.backoffice, 'get_home_data').map((r) => r.headers['userid']),
     ['104', '104'],
   );
   assert.deepEqual(await toastsOf(page, 'centre'), []);
@@ -144,7 +142,7 @@ test('one-time password: an accepted code without a token signs nobody in', asyn
   assert.deepEqual(await otp.cellBorders(), [red, red, red, red]);
   assert.deepEqual(await stackOf(page), ['OtpScreen']);
   assert.deepEqual((await readStores(page)).secure, {});
-  assert.deepEqual(requestsTo('get_home_data'), []);
+  assert.deepEqual(requestsTo(harness.backoffice, 'get_home_data'), []);
   await close();
 });
 
@@ -156,7 +154,7 @@ test('one-time password: the two-minute countdown, the dead code after it, and "
   assert.equal(await otp.countdown.textContent(), '01:05');
   assert.equal(await otp.resend.getAttribute('aria-disabled'), 'true');
   await otp.resend.click({ force: true });
-  assert.equal(requestsTo('login_check_phone').length, 1);
+  assert.equal(requestsTo(harness.backoffice, 'login_check_phone').length, 1);
 
   await page.clock.runFor(64_000);
   assert.equal(await otp.countdown.textContent(), '00:01');
@@ -172,7 +170,7 @@ test('one-time password: the two-minute countdown, the dead code after it, and "
   assert.equal(await otp.resend.getAttribute('aria-disabled'), 'false');
   await otp.resend.click();
   await page.getByText('New OTP has been sent your number!').waitFor();
-  assert.equal(requestsTo('login_check_phone').length, 2);
+  assert.equal(requestsTo(harness.backoffice, 'login_check_phone').length, 2);
   assert.equal(await otp.countdown.textContent(), '02:00');
   assert.equal(await otp.resend.getAttribute('aria-disabled'), 'true');
   assert.ok(await otp.code.isEnabled());
@@ -180,7 +178,7 @@ test('one-time password: the two-minute countdown, the dead code after it, and "
 
   await otp.dial('1234');
   await page.waitForFunction(() =>
-    (window.__zembrik!['stack'] as () => string[])().includes('RegisterBusinessLocationScreen'),
+    window.__zembrik!.stack!().includes('RegisterBusinessLocationScreen'),
   );
   await close();
 });

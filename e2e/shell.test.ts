@@ -57,14 +57,13 @@ describe('the main shell', () => {
       await page.clock.runFor(gapMs);
       await shell.back();
       if (exits) {
-        await page.waitForFunction(() => window.__zembrik?.['exitCode'] === 0);
+        await page.waitForFunction(() => window.__zembrik?.exitCode === 0);
         assert.equal((await hints(page)).length, 1);
       } else {
         await page.waitForFunction(
           () =>
-            ((window.__zembrik?.['toasts'] as { message: string }[]) ?? []).filter(
-              (t) => t.message === 'Press back again to exit',
-            ).length === 2,
+            (window.__zembrik?.toasts ?? []).filter((t) => t.message === 'Press back again to exit')
+              .length === 2,
         );
         assert.equal(await exitCodeOf(page), undefined);
         assert.ok(await shell.screen.isVisible());

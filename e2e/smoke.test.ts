@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { loadSettings } from '../scripts/settings.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { appRequests } from './support/requestLog.ts';
 
 const harness = useHarness();
 const settings = loadSettings();
@@ -12,7 +13,7 @@ test('the app opens at phone size with its title and no console error', async ()
   await page.goto(harness.app.url);
   assert.equal(await page.title(), 'Zembrik');
   assert.deepEqual(page.viewportSize(), { width: 360, height: 760 });
-  await page.waitForFunction(() => window.__zembrik?.['api'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.api !== undefined);
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
@@ -20,16 +21,13 @@ test('the app opens at phone size with its title and no console error', async ()
 test('a profile request reaches the back office with the three headers', async () => {
   const { page, context } = await openPhone();
   await page.goto(harness.app.url);
-  await page.waitForFunction(() => window.__zembrik?.['api'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.api !== undefined);
   harness.backoffice.clearRequests();
-  const reply = await page.evaluate(() => {
-    const api = window.__zembrik!['api'] as {
-      profileGet(path: string, headers: Record<string, string>): Promise<Record<string, unknown>>;
-    };
-    return api.profileGet('check_server', { accesstoken: 'Token abc', userid: '42' });
-  });
+  const reply = await page.evaluate(() =>
+    window.__zembrik!.api!.profileGet('check_server', { accesstoken: 'Token abc', userid: '42' }),
+  );
   assert.equal(typeof reply, 'object');
-  const seen = harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
+  const seen = appRequests(harness.backoffice);
   assert.equal(seen.length, 1);
   assert.equal(seen[0].path, '/api/v1/customer/check_server');
   assert.equal(seen[0].headers['accesstoken'], 'Token abc');

@@ -7,23 +7,21 @@ import type { Page } from 'playwright-core';
 
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import type { OverrideReply } from '../backoffice/server.ts';
-import { projectRoot } from '../scripts/settings.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { launchedOf, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
+import { builtApp } from './support/appServer.ts';
 import { readStores, seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { appRequests, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
 /** The JavaScript files of the built app. */
 const appChunks = () =>
-  readdirSync(join(process.env['E2E_DIST'] ?? join(projectRoot, 'dist'), 'assets')).filter((name) =>
-    name.endsWith('.js'),
-  );
+  readdirSync(join(builtApp(), 'assets')).filter((name) => name.endsWith('.js'));
 
 /** What reached the back office from the app (preflights left out). */
-const appRequests = () => harness.backoffice.requests().filter((r) => r.method !== 'OPTIONS');
 
 const top = '[data-top="true"]';
 
@@ -93,7 +91,7 @@ describe('first run', () => {
 
     await page.clock.runFor(984);
     await waitForStack(page, ['WelcomeScreen']);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     const stores = await readStores(page);
     assert.deepEqual(stores.secure, {});
     assert.equal(stores.plain['visited'], 'true');
@@ -122,11 +120,11 @@ describe('a stored sign-in', () => {
     await waitForStack(page, ['BottomNavScreen']);
     await shell.waitForTab(0);
     assert.equal(await shell.cartBadge.textContent(), '2');
-    const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+    const home = requestsTo(harness.backoffice, 'get_home_data');
     assert.equal(home.length, 1);
     assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
     assert.equal(home[0].headers['userid'], String(signedIn.userId));
-    assert.equal(appRequests().filter((r) => r.path.endsWith('/check_server')).length, 0);
+    assert.equal(requestsTo(harness.backoffice, 'check_server').length, 0);
     await context.close();
   });
 
@@ -162,7 +160,7 @@ describe('a stored sign-in', () => {
     test(name, async () => {
       const { page, context, signedIn } = await startAs(...args);
       await waitForStack(page, stack);
-      const home = appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+      const home = requestsTo(harness.backoffice, 'get_home_data');
       assert.equal(home.length, 1);
       assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
       if (stack.at(-1) === 'RegisterBusinessLocationScreen') {
@@ -195,7 +193,7 @@ describe('a stored sign-in', () => {
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     assert.deepEqual(await stackOf(page), ['SplashScreen']);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     await context.close();
   });
 });
@@ -205,12 +203,12 @@ describe('a splash that tries again', () => {
   const waitForPause = (page: Page, n: number) =>
     page.waitForFunction(
       (count) =>
-        (window.__zembrik!['log'] as () => string[])().filter((line) =>
-          line.startsWith('SplashScreen: next try in'),
-        ).length >= count,
+        window.__zembrik!.log!().filter((line) => line.startsWith('SplashScreen: next try in'))
+          .length >= count,
       n,
     );
-  const homeDataRequests = () => appRequests().filter((r) => r.path.endsWith('/get_home_data'));
+  const homeDataRequests = () =>
+    appRequests(harness.backoffice).filter((r) => r.path.endsWith('/get_home_data'));
 
   test('offline at start, online later: "No Internet" once, then the shell', async () => {
     const { page, context, consoleErrors } = await startWithHangingConfig();
@@ -220,7 +218,7 @@ describe('a splash that tries again', () => {
     await waitForPause(page, 1);
     await page.clock.runFor(5_000);
     await waitForPause(page, 2);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
 
     await context.setOffline(false);
     await waitForStack(page, ['BottomNavScreen']);
@@ -290,7 +288,7 @@ describe('forced update', () => {
     const launched = await launchedOf(page);
     assert.equal(launched.length, 2);
     for (const url of launched) assert.match(url, /[?&]hl=en_US$/);
-    assert.deepEqual(appRequests(), []);
+    assert.deepEqual(appRequests(harness.backoffice), []);
     await context.close();
   });
 });

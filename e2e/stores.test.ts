@@ -5,42 +5,32 @@ import { openPhone, useHarness } from './support/harness.ts';
 
 const harness = useHarness();
 
-interface Probes {
-  prefs: {
-    setLogin(token: string, userId: string): Promise<void>;
-    readLogin(): Promise<{ accesstoken: string; userid: string }>;
-  };
-  api: { homeData(): Promise<{ status: boolean; message: string }> };
-}
-
 test('the stored sign-in survives a reload and goes out as "Token " + the token', async () => {
   const signedIn = harness.backoffice.reset({ signedIn: { kind: 'consumer' } }).signedIn!;
   const { page, context } = await openPhone();
   await page.goto(harness.app.url);
-  await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.prefs !== undefined);
   // The first run empties the secure store before it sets "visited": the values go in after.
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.visited') === 'true');
-  await page.evaluate(
-    ([token, id]) => (window.__zembrik as unknown as Probes).prefs.setLogin(token, id),
-    [signedIn.token, String(signedIn.userId)] as const,
-  );
+  await page.evaluate(([token, id]) => window.__zembrik!.prefs!.setLogin(token, id), [
+    signedIn.token,
+    String(signedIn.userId),
+  ] as const);
 
   await page.reload();
-  await page.waitForFunction(() => window.__zembrik?.['prefs'] !== undefined);
+  await page.waitForFunction(() => window.__zembrik?.prefs !== undefined);
   // The splash loads the home data with the stored sign-in too; its routing ends the start-up.
   await page.waitForFunction(() => {
-    const stack = window.__zembrik?.['stack'] as (() => string[]) | undefined;
+    const stack = window.__zembrik?.stack;
     return stack !== undefined && !stack().includes('SplashScreen');
   });
   harness.backoffice.clearRequests();
-  const login = await page.evaluate(() =>
-    (window.__zembrik as unknown as Probes).prefs.readLogin(),
-  );
+  const login = await page.evaluate(() => window.__zembrik!.prefs!.readLogin());
   assert.deepEqual(login, {
     accesstoken: `Token ${signedIn.token}`,
     userid: String(signedIn.userId),
   });
-  const reply = await page.evaluate(() => (window.__zembrik as unknown as Probes).api.homeData());
+  const reply = await page.evaluate(() => window.__zembrik!.api!.homeData());
   assert.equal(reply.status, true);
 
   const home = harness.backoffice

@@ -62,11 +62,13 @@ describe('main', () => {
 
     const container = document.createElement('div');
     document.body.append(container);
-    await act(() => main(container));
+    const unmount = await act(() => main(container));
     expect(steps).toEqual(['status bar', 'portrait', 'core container', 'app container']);
     expect(firebase.initialisedWith).toBeDefined();
     expect(container.querySelector('[data-testid="splash.screen"]')).not.toBeNull();
     expect(document.title).toBe('Zembrik');
+    act(() => unmount());
+    container.remove();
     vi.restoreAllMocks();
   });
 });

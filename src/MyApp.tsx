@@ -4,12 +4,13 @@ import {
   appNavigatorKey,
   Navigator,
   NavigatorHost,
-  Route,
   systemBack,
 } from './platform/navigator/index.ts';
+import { statusBar } from './platform/status_bar/index.ts';
 import { toast, ToastLayer } from './platform/toast/index.ts';
 import { SplashScreen } from './screens/splash/SplashScreen.tsx';
 import { PageRegistry } from './utility/common/PageRegistry.ts';
+import { pageRoute } from './utility/common/pageRoute.ts';
 import { AppViewport } from './utility/components/AppViewport.tsx';
 import { PageFailure } from './utility/components/PageFailure.tsx';
 import { AppProviders } from './utility/provider/AppProviders.tsx';
@@ -28,7 +29,7 @@ const pageFailure = (retry: () => void): ReactNode => (
 export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): ReactNode {
   // The first page is drawn from the app's first chunk, before the page table has come.
   const [navigator] = useState(
-    () => given ?? new Navigator([Route.page(() => <SplashScreen />, { label: 'SplashScreen' })]),
+    () => given ?? new Navigator([pageRoute('SplashScreen', () => <SplashScreen />)]),
   );
   useEffect(() => {
     document.title = 'Zembrik';
@@ -43,6 +44,7 @@ export function MyApp({ navigator: given }: { navigator?: Navigator } = {}): Rea
               navigator={navigator}
               navigatorKey={appNavigatorKey}
               systemBack={systemBack.get()}
+              statusBar={statusBar.get()}
               rebuildKey={size}
               failure={pageFailure}
             />

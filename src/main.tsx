@@ -4,6 +4,7 @@ import '@fontsource/fredoka/600.css';
 import '@fontsource/fredoka/700.css';
 import './utility/values/global.css';
 
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppModuleContainer } from './app/config/AppModuleContainer.ts';
@@ -14,13 +15,15 @@ import { MyApp } from './MyApp.tsx';
 import { appExit, BrowserAppExit } from './platform/exit/index.ts';
 import { firebaseCore } from './platform/firebase/index.ts';
 import { orientation } from './platform/orientation/index.ts';
-import { usesFakeDevice } from './platform/PlatformSlot.ts';
 import { statusBar } from './platform/status_bar/index.ts';
 import { PageRegistry } from './utility/common/PageRegistry.ts';
 import { AppTheme } from './utility/values/AppTheme.ts';
 
-/** Start-up: each step is awaited before the next, and the root view comes last. */
-export async function main(container: HTMLElement): Promise<void> {
+/**
+ * Start-up: each step is awaited before the next, and the root view comes last (under
+ * StrictMode in development). Gives what takes the root view down again.
+ */
+export async function main(container: HTMLElement): Promise<() => void> {
   PageRegistry.install(() => import('./screens/appPages.tsx').then((m) => m.appPages));
   await statusBar.get().apply(AppTheme.statusBarStyle);
   await orientation.get().lockPortrait();
@@ -31,12 +34,21 @@ export async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   const exit = appExit.get();
   if (exit instanceof BrowserAppExit) exit.setViewCloser(() => root.unmount());
-  root.render(<MyApp />);
+  root.render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <MyApp />
+      </StrictMode>
+    ) : (
+      <MyApp />
+    ),
+  );
+  return () => root.unmount();
 }
 
 const container = document.getElementById('root');
 if (container) {
-  if (usesFakeDevice) {
+  if (__DEVICE_FAKES__) {
     void import('./platform/test_bridge/installProbes.ts').then((m) => m.installProbes());
     void import('./utility/common/installFrameProbes.ts').then((m) => m.installFrameProbes());
   }

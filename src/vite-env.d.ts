@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** True in the stand-in build, the dev server and the unit tests: the device fakes are in use. */
+declare const __DEVICE_FAKES__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_WEB_BASE_URL: string;

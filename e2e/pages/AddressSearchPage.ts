@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The place search page ("Pick your location"). */
 export class AddressSearchPage {
   readonly page: Page;
@@ -9,7 +11,7 @@ export class AddressSearchPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('address_search.screen');
+    this.screen = TopRoute.screen(page, 'address_search.screen');
     this.field = this.screen.getByRole('textbox');
     this.suggestions = this.screen.getByRole('option');
   }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 export class AdminRejectPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -9,7 +11,7 @@ export class AdminRejectPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('admin_reject.screen');
+    this.screen = TopRoute.screen(page, 'admin_reject.screen');
     this.applyAgain = this.screen.getByRole('button', { name: 'Apply Again' });
     this.closeApp = this.screen.getByRole('button', { name: 'Close App' });
     this.supportPhone = this.screen.getByTestId('support.phone');

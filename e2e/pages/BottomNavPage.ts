@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 type TabName = 'Home' | 'Shop' | 'Cart' | 'Orders';
 
 /** The main shell: its tab bar and the current tab. */
@@ -10,12 +12,12 @@ export class BottomNavPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="bottom_nav.screen"]');
-    this.cartBadge = page.getByTestId('bottom_nav.cart.badge');
+    this.screen = TopRoute.screen(page, 'bottom_nav.screen');
+    this.cartBadge = this.screen.getByTestId('bottom_nav.cart.badge');
   }
 
   tab(name: TabName): Locator {
-    return this.page.getByTestId(`bottom_nav.tab.${name.toLowerCase()}`);
+    return this.screen.getByTestId(`bottom_nav.tab.${name.toLowerCase()}`);
   }
 
   /** The index of the tab shown (0 Home, 1 Shop, 2 Cart, 3 Orders). */

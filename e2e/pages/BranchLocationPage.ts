@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The first branch step ("Convert To Business"). */
 export class BranchLocationPage {
   readonly page: Page;
@@ -10,7 +12,7 @@ export class BranchLocationPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="branch_location.screen"]');
+    this.screen = TopRoute.screen(page, 'branch_location.screen');
     this.branchName = this.screen.getByRole('textbox', { name: 'Branch Name' });
     this.location = this.screen.getByRole('textbox', { name: 'Location' });
     this.next = this.screen.getByRole('button', { name: 'Next' });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The branch list ("Branches"). */
 export class BranchPage {
   readonly page: Page;
@@ -13,13 +15,13 @@ export class BranchPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="branch.screen"]');
+    this.screen = TopRoute.screen(page, 'branch.screen');
     this.title = this.screen.getByRole('heading', { name: 'Branches' });
     this.tiles = this.screen.getByTestId('branch.tile');
     this.empty = this.screen.getByTestId('branch.list.empty');
     this.addBranch = this.screen.getByRole('button', { name: 'Add Branch' });
     this.loader = this.screen.getByRole('progressbar');
-    this.confirmation = page.getByTestId('confirmation.dialog');
+    this.confirmation = TopRoute.screen(page, 'confirmation.dialog');
   }
 
   tile(name: string): Locator {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The branch details step ("Branch Registration") and its GST question. */
 export class BranchRegisterPage {
   readonly page: Page;
@@ -10,10 +12,10 @@ export class BranchRegisterPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="branch_register.screen"]');
+    this.screen = TopRoute.screen(page, 'branch_register.screen');
     this.register = this.screen.getByRole('button', { name: 'Register' });
     this.addNumber = this.screen.getByRole('button', { name: '+', exact: true });
-    this.gstDialog = page.getByTestId('identity.dialog');
+    this.gstDialog = TopRoute.screen(page, 'identity.dialog');
   }
 
   field(label: string): Locator {

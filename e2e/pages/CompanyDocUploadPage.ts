@@ -1,5 +1,7 @@
 import type { FileChooser, Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The document step ("Document Submission"), its tiles and their dialogs. */
 export class CompanyDocUploadPage {
   readonly page: Page;
@@ -13,13 +15,13 @@ export class CompanyDocUploadPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('company_doc_upload.screen');
+    this.screen = TopRoute.screen(page, 'company_doc_upload.screen');
     this.gstNumber = this.screen.getByRole('textbox', { name: 'GST Number' });
     this.aadhaarNumber = this.screen.getByRole('textbox', { name: 'Aadhaar card No.' });
     this.submit = this.screen.getByRole('button', { name: 'Submit Request' });
     this.loader = this.screen.getByRole('progressbar');
-    this.chooseDialog = page.getByTestId('select_mode.dialog');
-    this.confirmation = page.getByTestId('confirmation.dialog');
+    this.chooseDialog = TopRoute.screen(page, 'select_mode.dialog');
+    this.confirmation = TopRoute.screen(page, 'confirmation.dialog');
   }
 
   tile(label: string): Locator {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The branch document step ("Document Submission"), its photo tiles and "Choose" dialog. */
 export class DocUploadPage {
   readonly page: Page;
@@ -11,11 +13,11 @@ export class DocUploadPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="doc_upload.screen"]');
+    this.screen = TopRoute.screen(page, 'doc_upload.screen');
     this.gstNumber = this.screen.getByRole('textbox', { name: 'GST Number' });
     this.aadhaarNumber = this.screen.getByRole('textbox', { name: 'Aadhaar card No.' });
     this.submit = this.screen.getByRole('button', { name: 'Submit' });
-    this.chooseDialog = page.getByTestId('select_mode.dialog');
+    this.chooseDialog = TopRoute.screen(page, 'select_mode.dialog');
   }
 
   tile(label: string): Locator {

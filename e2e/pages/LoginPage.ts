@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 export class LoginPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -15,8 +17,8 @@ export class LoginPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('login.screen');
-    const field = page.getByTestId('login.phone.field');
+    this.screen = TopRoute.screen(page, 'login.screen');
+    const field = this.screen.getByTestId('login.phone.field');
     this.phone = field.locator('input');
     this.error = field.getByRole('alert');
     this.sendOtp = this.screen.getByRole('button', { name: 'Send OTP' });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The server-maintenance screen. */
 export class MaintenancePage {
   readonly page: Page;
@@ -10,13 +12,13 @@ export class MaintenancePage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('maintenance.screen');
-    this.close = page.getByRole('button', { name: 'Close', exact: true });
-    this.closing = page.getByText('Closing', { exact: true });
-    this.footer = page.getByTestId('maintenance.footer');
+    this.screen = TopRoute.screen(page, 'maintenance.screen');
+    this.close = this.screen.getByRole('button', { name: 'Close', exact: true });
+    this.closing = this.screen.getByText('Closing', { exact: true });
+    this.footer = this.screen.getByTestId('maintenance.footer');
   }
 
   phoneNumber(text: string): Locator {
-    return this.page.getByRole('button', { name: text });
+    return this.screen.getByRole('button', { name: text });
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 export class OnboardingPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -10,10 +12,10 @@ export class OnboardingPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('onboarding.screen');
-    this.counter = page.getByTestId('onboarding.counter');
-    this.next = page.getByRole('button', { name: 'Next' });
-    this.getStarted = page.getByRole('button', { name: 'Get Started' });
+    this.screen = TopRoute.screen(page, 'onboarding.screen');
+    this.counter = this.screen.getByTestId('onboarding.counter');
+    this.next = this.screen.getByRole('button', { name: 'Next' });
+    this.getStarted = this.screen.getByRole('button', { name: 'Get Started' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 export class OtpPage {
   readonly page: Page;
   readonly screen: Locator;
@@ -14,10 +16,10 @@ export class OtpPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('otp.screen');
-    this.phone = page.getByTestId('otp.phone');
-    this.countdown = page.getByTestId('otp.countdown');
-    this.cells = page.getByTestId('otp.cell');
+    this.screen = TopRoute.screen(page, 'otp.screen');
+    this.phone = this.screen.getByTestId('otp.phone');
+    this.countdown = this.screen.getByTestId('otp.countdown');
+    this.cells = this.screen.getByTestId('otp.cell');
     this.code = this.screen.getByLabel('OTP');
     this.error = this.screen.getByRole('alert');
     this.resend = this.screen.getByRole('button', { name: 'Resend OTP' });

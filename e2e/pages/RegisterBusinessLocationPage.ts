@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The first business registration step ("Register your Business"). */
 export class RegisterBusinessLocationPage {
   readonly page: Page;
@@ -11,7 +13,7 @@ export class RegisterBusinessLocationPage {
 
   constructor(page: Page) {
     this.page = page;
-    const screen = page.getByTestId('register_business_location.screen');
+    const screen = TopRoute.screen(page, 'register_business_location.screen');
     this.title = screen.getByRole('heading', { name: 'Register your Business' });
     this.businessName = screen.getByRole('textbox', { name: 'Business Name' });
     this.location = screen.getByRole('textbox', { name: 'Location' });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The business details step ("Branch Registration") and its GST dialog. */
 export class RegisterBusinessPage {
   readonly page: Page;
@@ -11,10 +13,10 @@ export class RegisterBusinessPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('register_business.screen');
+    this.screen = TopRoute.screen(page, 'register_business.screen');
     this.register = this.screen.getByRole('button', { name: 'Register' });
     this.back = this.screen.getByRole('button', { name: 'Back' });
-    this.gstDialog = page.getByTestId('identity.dialog');
+    this.gstDialog = TopRoute.screen(page, 'identity.dialog');
     this.barrier = page.locator('[data-route="BusinessIdentityCardDialogBox"]');
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The splash screen and the forced-update dialog over it. */
 export class SplashPage {
   readonly page: Page;
@@ -10,19 +12,20 @@ export class SplashPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.getByTestId('splash.screen');
-    this.ringText = page.getByTestId('splash.loader.text');
-    this.updateDialog = page.getByTestId('update.dialog');
-    this.updateNow = page.getByRole('button', { name: 'Update Now' });
+    this.screen = TopRoute.screen(page, 'splash.screen');
+    this.ringText = this.screen.getByTestId('splash.loader.text');
+    this.updateDialog = TopRoute.screen(page, 'update.dialog');
+    this.updateNow = this.updateDialog.getByRole('button', { name: 'Update Now' });
   }
 
   async open(url: string): Promise<void> {
     await this.page.goto(url);
-    await this.screen.waitFor();
+    // The update dialog may already stand over the splash screen.
+    await TopRoute.of(this.page).waitFor();
   }
 
   /** A tap on the dimmed area around the dialog. */
   async tapBarrier(): Promise<void> {
-    await this.page.getByTestId('route.barrier').click({ position: { x: 4, y: 4 } });
+    await TopRoute.of(this.page).click({ position: { x: 4, y: 4 } });
   }
 }

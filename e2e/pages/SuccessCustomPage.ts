@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The generic success page: title, message and its one button. */
 export class SuccessCustomPage {
   readonly page: Page;
@@ -10,7 +12,7 @@ export class SuccessCustomPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('[data-top="true"] [data-testid="success.custom.screen"]');
+    this.screen = TopRoute.screen(page, 'success.custom.screen');
     this.title = this.screen.getByTestId('success.title');
     this.message = this.screen.getByTestId('success.message');
     this.goToOrders = this.screen.getByRole('button', { name: 'Go to Orders' });

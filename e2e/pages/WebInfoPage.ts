@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TopRoute } from './TopRoute.ts';
+
 /** The information pages: "About", "Contact Us" and "Privacy & Policy". */
 export class WebInfoPage {
   readonly page: Page;
@@ -10,7 +12,7 @@ export class WebInfoPage {
 
   constructor(page: Page, testId: 'about.screen' | 'contact_us.screen' | 'privacy_policy.screen') {
     this.page = page;
-    this.screen = page.getByTestId(testId);
+    this.screen = TopRoute.screen(page, testId);
     this.loading = this.screen.getByTestId('webpage.loading');
     this.frames = this.screen.getByTestId('webview');
     this.back = this.screen.getByRole('button', { name: 'Back' });

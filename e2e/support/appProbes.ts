@@ -2,14 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 /** The labels of the app's page stack, bottom first (fake-device builds). */
 export function stackOf(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__zembrik!['stack'] as () => string[])());
+  return page.evaluate(() => window.__zembrik!.stack!());
 }
 
 /** Waits until the page stack is exactly `labels`. */
 export async function waitForStack(page: Page, labels: string[], timeout = 10_000): Promise<void> {
   await page.waitForFunction(
     (expected) => {
-      const stack = window.__zembrik?.['stack'] as (() => string[]) | undefined;
+      const stack = window.__zembrik?.stack;
       return JSON.stringify(stack?.() ?? []) === JSON.stringify(expected);
     },
     labels,
@@ -19,17 +19,15 @@ export async function waitForStack(page: Page, labels: string[], timeout = 10_00
 
 /** What the URL launcher fake opened ("tel:…" for a dialled number). */
 export function launchedOf(page: Page): Promise<string[]> {
-  return page.evaluate(() => [
-    ...((window.__zembrik?.['launcher'] as { opened: string[] } | undefined)?.opened ?? []),
-  ]);
+  return page.evaluate(() => [...(window.__zembrik?.launcher?.opened ?? [])]);
 }
 
 /** The messages of the toasts shown so far; `kind` "centre" (`ShowToast`) or "short" (platform). */
 export function toastsOf(page: Page, kind?: 'centre' | 'short'): Promise<string[]> {
   return page.evaluate(
     (k) =>
-      (window.__zembrik!['toasts'] as { kind: string; message: string }[])
-        .filter((t) => k === undefined || t.kind === k)
+      window
+        .__zembrik!.toasts!.filter((t) => k === undefined || t.kind === k)
         .map((t) => t.message),
     kind,
   );
@@ -37,16 +35,15 @@ export function toastsOf(page: Page, kind?: 'centre' | 'short'): Promise<string[
 
 /** The code the app ended with, or undefined while it runs. */
 export function exitCodeOf(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => window.__zembrik?.['exitCode'] as number | undefined);
+  return page.evaluate(() => window.__zembrik?.exitCode);
 }
 
 /** Opens a page through the navigation object, as the app's own code does. */
 export function navigateTo(page: Page, method: string, ...args: unknown[]): Promise<void> {
-  return page.evaluate(
-    ([m, a]) =>
-      void (window.__zembrik!['navigate'] as (...x: unknown[]) => void)(m, ...(a as unknown[])),
-    [method, args] as const,
-  );
+  return page.evaluate(([m, a]) => void window.__zembrik!.navigate!(m, ...(a as unknown[])), [
+    method,
+    args,
+  ] as const);
 }
 
 /**

@@ -23,14 +23,19 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+/** Where the stand-in build is: dist-e2e/ (`npm run build:e2e`), or the folder in E2E_DIST. */
+export function builtApp(): string {
+  return process.env['E2E_DIST'] ?? join(projectRoot, 'dist-e2e');
+}
+
 /**
- * Serves the built app (dist/, or the folder in E2E_DIST for a build of one's own) on
- * 127.0.0.1; unknown paths get index.html.
+ * Serves the stand-in build (dist-e2e/, from `npm run build:e2e`; or the folder in E2E_DIST for
+ * a build of one's own) on 127.0.0.1; unknown paths get index.html.
  */
 export async function serveApp(): Promise<AppServer> {
-  const dist = process.env['E2E_DIST'] ?? join(projectRoot, 'dist');
+  const dist = builtApp();
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build` first');
+    throw new Error(`${dist} is missing: run \`npm run build:e2e\` first`);
   }
   const server: Server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));

@@ -1,7 +1,2 @@
-export {};
-
-declare global {
-  interface Window {
-    __zembrik?: Record<string, unknown>;
-  }
-}
+// The stand-in build's test bridge, typed: `window.__zembrik?.launcher?.opened`.
+import type {} from '../../src/platform/test_bridge/TestBridgeApi.ts';

@@ -1,6 +1,9 @@
 /**
  * Holds the implementation of one platform interface: made on first use from the factory
- * (the real device layer, or the fake in a `VITE_DEVICE=fake` build), replaceable by tests.
+ * (the real device layer, or the fake where `__DEVICE_FAKES__` is true: the stand-in build, the
+ * dev server and the unit tests), replaceable by tests. A factory tests `__DEVICE_FAKES__`
+ * itself, not a constant imported from elsewhere: only a literal in the module lets the phone
+ * build drop the fake.
  */
 export class PlatformSlot<T> {
   private impl: T | undefined;
@@ -23,5 +26,3 @@ export class PlatformSlot<T> {
     this.impl = undefined;
   }
 }
-
-export const usesFakeDevice: boolean = import.meta.env?.VITE_DEVICE === 'fake';

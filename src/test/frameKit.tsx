@@ -1,13 +1,13 @@
 import { act, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 
 import { FakeSystemBack, Navigator, NavigatorHost, Route } from '../platform/navigator/index.ts';
-import { FakeToast, toast } from '../platform/toast/index.ts';
-import { type BuildContext, buildContextOf } from '../utility/common/BuildContext.ts';
-import { AddressProvider } from '../utility/provider/AddressProvider.ts';
+import { statusBar } from '../platform/status_bar/index.ts';
+import type { FakeToast } from '../platform/toast/index.ts';
+import type { BuildContext } from '../utility/common/BuildContext.ts';
 import type { AppProviderPair } from '../utility/provider/AppProviderPair.ts';
 import { AppProviders } from '../utility/provider/AppProviders.tsx';
-import { CartCountProvider } from '../utility/provider/CartCountProvider.ts';
+import { PageBed } from './PageBed.ts';
 
 export interface Frame {
   navigator: Navigator;
@@ -25,22 +25,26 @@ export interface Frame {
 }
 
 /**
- * Mounts pages the way the app does: a navigator host over fresh providers, with a fake system
- * back and a fake toast. `first` is the first page's content.
+ * Mounts pages the way the app does in development (under StrictMode): a navigator host over
+ * the fresh providers of a `PageBed`,
+ * with a fake system back, a fake toast and the status bar slot. `first` is the first page's
+ * content.
  */
 export function renderFrame(first: ReactNode, label = 'first'): Frame {
-  const navigator = new Navigator([Route.page(() => first, { label })]);
+  const bed = new PageBed(new Navigator([Route.page(() => first, { label })]));
+  const { navigator, context } = bed;
   const back = new FakeSystemBack();
-  const toasts = new FakeToast();
-  toast.set(toasts);
   const providers = {
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
+    addressProvider: context.addressProvider,
+    cartCountProvider: context.cartCountProvider,
   };
+  // StrictMode, as the app runs in development: a screen must hold its double mount.
   const view = render(
-    <AppProviders providers={providers}>
-      <NavigatorHost navigator={navigator} systemBack={back} />
-    </AppProviders>,
+    <StrictMode>
+      <AppProviders providers={providers}>
+        <NavigatorHost navigator={navigator} systemBack={back} statusBar={statusBar.get()} />
+      </AppProviders>
+    </StrictMode>,
   );
   const top = (): HTMLElement => {
     const layers = view.container.querySelectorAll<HTMLElement>('[data-top="true"]');
@@ -49,9 +53,9 @@ export function renderFrame(first: ReactNode, label = 'first'): Frame {
   return {
     navigator,
     back,
-    toasts,
+    toasts: bed.toasts,
     providers,
-    context: { ...buildContextOf(navigator), ...providers },
+    context,
     top,
     topQueries: () => within(top()),
     labels: () => navigator.stack.map((r) => r.label),

@@ -11,6 +11,8 @@ interface Completable {
 /**
  * Base of every screen view-model: the screen's build context, the application model, the
  * routing of a failed start-up request, and the end of the view-model with its screen.
+ * `useViewModel` makes one per mounted screen: the constructor only sets fields, `start` (after
+ * the screen has mounted) sends the first requests, and `dispose` ends it with the screen.
  */
 export class BaseViewModel {
   /**
@@ -40,6 +42,14 @@ export class BaseViewModel {
     this.owned.push(subject);
     return subject;
   }
+
+  /** The screen hands in its newer context (another page scope or provider pair). */
+  updateContext(context: BuildContext): void {
+    this.context = context;
+  }
+
+  /** Called once, after the screen has mounted: the place for the first requests and timers. */
+  start(): void {}
 
   /** Called when the screen unmounts. */
   dispose(): void {

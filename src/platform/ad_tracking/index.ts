@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import type { AdTracking } from './AdTracking.ts';
 import { FakeAdTracking } from './FakeAdTracking.ts';
@@ -8,7 +8,7 @@ export type { AdTracking } from './AdTracking.ts';
 export { FakeAdTracking } from './FakeAdTracking.ts';
 
 export const adTracking = new PlatformSlot<AdTracking>(() => {
-  if (!usesFakeDevice) return new NoAdTracking();
+  if (!__DEVICE_FAKES__) return new NoAdTracking();
   const fake = new FakeAdTracking();
   exposeToTests('adTracking', fake);
   return fake;

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { CapacitorClipboard } from './CapacitorClipboard.ts';
 import { FakeClipboard } from './FakeClipboard.ts';
@@ -7,7 +7,7 @@ import type { SystemClipboard } from './SystemClipboard.ts';
 export type { SystemClipboard } from './SystemClipboard.ts';
 export { FakeClipboard } from './FakeClipboard.ts';
 
-const fake = usesFakeDevice ? new FakeClipboard() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeClipboard() : undefined;
 if (fake) exposeToTests('clipboard', fake);
 
 export const clipboard = new PlatformSlot<SystemClipboard>(() => fake ?? new CapacitorClipboard());

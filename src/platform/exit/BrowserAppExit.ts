@@ -19,7 +19,7 @@ export class BrowserAppExit implements AppExit {
     if (this.code !== undefined) return;
     this.code = code;
     log.write('AppExit', `exit ${code}`);
-    exposeToTests('exitCode', code);
+    if (__DEVICE_FAKES__) exposeToTests('exitCode', code);
     this.closeView();
   }
 }

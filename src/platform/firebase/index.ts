@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { FakeFirebaseCore } from './FakeFirebaseCore.ts';
 import type { FirebaseCore } from './FirebaseCore.ts';
 import { NativeFirebaseCore } from './NativeFirebaseCore.ts';
@@ -10,6 +10,6 @@ export type { FirebaseCore, FirebaseOptions } from './FirebaseCore.ts';
 export { FakeFirebaseCore } from './FakeFirebaseCore.ts';
 
 export const firebaseCore = new PlatformSlot<FirebaseCore>(() => {
-  if (usesFakeDevice) return new FakeFirebaseCore();
+  if (__DEVICE_FAKES__) return new FakeFirebaseCore();
   return Capacitor.isNativePlatform() ? new NativeFirebaseCore() : new WebFirebaseCore();
 });

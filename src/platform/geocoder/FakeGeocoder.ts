@@ -1,9 +1,6 @@
 import type { Geocoder, Placemark } from './Geocoder.ts';
 
-/**
- * Answers the places a test gives; none by default, which is also what a browser gets (it has
- * no geocoder of its own, so the line that shows the place stays empty).
- */
+/** Answers the places a test gives; none by default, as a browser (`BrowserGeocoder`). */
 export class FakeGeocoder implements Geocoder {
   placemarks: Placemark[] = [];
   /** When set, a lookup rejects with it. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { CapacitorKeyboard } from './CapacitorKeyboard.ts';
 import { FakeKeyboard } from './FakeKeyboard.ts';
@@ -12,7 +12,7 @@ export { FakeKeyboard } from './FakeKeyboard.ts';
 export { VisualViewportKeyboard } from './VisualViewportKeyboard.ts';
 
 // A headless browser never shows a keyboard, so fake-device builds let the tests open one.
-const fake = usesFakeDevice ? new FakeKeyboard() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeKeyboard() : undefined;
 if (fake) exposeToTests('keyboard', fake);
 
 export const keyboard = new PlatformSlot<Keyboard>(() => {

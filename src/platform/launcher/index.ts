@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { DeviceLauncher } from './DeviceLauncher.ts';
 import { FakeLauncher } from './FakeLauncher.ts';
@@ -8,7 +8,7 @@ export type { Launcher } from './Launcher.ts';
 export { FakeLauncher } from './FakeLauncher.ts';
 export { telUrl } from './telUrl.ts';
 
-const fake = usesFakeDevice ? new FakeLauncher() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeLauncher() : undefined;
 if (fake) exposeToTests('launcher', fake);
 
 /** The URL launcher. */

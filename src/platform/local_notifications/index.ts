@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications.ts';
 import { FakeLocalNotifications } from './FakeLocalNotifications.ts';
@@ -13,7 +13,7 @@ export type {
 } from './LocalNotifications.ts';
 export { FakeLocalNotifications } from './FakeLocalNotifications.ts';
 
-const fake = usesFakeDevice ? new FakeLocalNotifications() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeLocalNotifications() : undefined;
 if (fake) exposeToTests('localNotifications', fake);
 
 /** The app-wide local-notification facility. */

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { CapacitorLocation } from './CapacitorLocation.ts';
 import { FakeLocation } from './FakeLocation.ts';
@@ -7,7 +7,7 @@ import type { Location } from './Location.ts';
 export type { DevicePosition, Location, LocationPermission } from './Location.ts';
 export { FakeLocation } from './FakeLocation.ts';
 
-const fake = usesFakeDevice ? new FakeLocation() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeLocation() : undefined;
 if (fake) exposeToTests('location', fake);
 
 /** The device's location service. */

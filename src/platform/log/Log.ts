@@ -20,6 +20,14 @@ export const log = {
       console.debug(`[${name}] ${message}`);
     }
   },
+  /**
+   * A failure that was caught and gone past: what failed and the kind of error. Its message
+   * is left out, since it may carry an address with a key or a token in it.
+   */
+  caught(name: string, what: string, error: unknown): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    log.write(name, `${what} (${kind})`);
+  },
   lines(): readonly LogLine[] {
     return lines;
   },

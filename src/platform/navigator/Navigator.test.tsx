@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderFrame } from '../../test/frameKit.tsx';
+import { FakeStatusBar } from '../status_bar/FakeStatusBar.ts';
 import { HistorySystemBack } from './HistorySystemBack.ts';
 import { Navigator } from './Navigator.ts';
 import { NavigatorHost } from './NavigatorHost.tsx';
@@ -243,6 +244,26 @@ describe('NavigatorHost', () => {
     await act(async () => {});
     expect(layerOf('open').hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the status bar the colour of each page that becomes the top one, after a pop too', async () => {
+    const applied: string[] = [];
+    const bar = new (class extends FakeStatusBar {
+      override async setColor(color: string): Promise<void> {
+        applied.push(color);
+      }
+    })();
+    const navigator = new Navigator([
+      Route.page(() => <p>clear</p>, { label: 'clear', statusBarColor: '#00000000' }),
+    ]);
+    render(<NavigatorHost navigator={navigator} statusBar={bar} />);
+    act(() => void navigator.push(Route.page(() => <p>grey</p>, { statusBarColor: '#339E9E9E' })));
+    act(() => void navigator.push(Route.page(() => <p>keeps the look below</p>)));
+    act(() => void navigator.push(Route.dialog(() => <p>dialog</p>)));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(applied).toEqual(['#00000000', '#339E9E9E', '#339E9E9E', '#00000000']);
   });
 
   it('takes the browser back from the history, and a refused one leaves the page and the history as they were', async () => {

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { StatusBar } from '../status_bar/StatusBar.ts';
 import type { Navigator } from './Navigator.ts';
 import type { NavigatorKey } from './NavigatorKey.ts';
 import styles from './NavigatorHost.module.css';
@@ -107,6 +108,8 @@ interface Props {
   rebuildKey?: unknown;
   /** Drawn in place of a route whose content failed to draw; `retry` tries it again. */
   failure?: (retry: () => void) => ReactNode;
+  /** Takes the colour of each route that becomes the top one; none for a host that leaves it. */
+  statusBar?: StatusBar;
 }
 
 const noFailureView = (): ReactNode => null;
@@ -118,8 +121,10 @@ export function NavigatorHost({
   systemBack,
   rebuildKey,
   failure = noFailureView,
+  statusBar,
 }: Props): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = routes.at(-1);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return undefined;
@@ -135,6 +140,11 @@ export function NavigatorHost({
       });
     });
   }, [navigator, systemBack]);
+
+  // Also after a pop: the page underneath is the top one again and gets its colour back.
+  useEffect(() => {
+    if (statusBar && top?.statusBarColor) void statusBar.setColor(top.statusBarColor);
+  }, [statusBar, top]);
 
   const firstVisible = visibleFrom(routes);
   return (

@@ -5,6 +5,14 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 /** Answers a back request: true lets the route go, false keeps it. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
+export interface PageOptions {
+  label?: string;
+  /** The status bar's colour while this page is on top; unset keeps the colour before it. */
+  statusBarColor?: string;
+  /** Settles true once the page's code is there, false when it cannot be. */
+  ready?: Promise<boolean>;
+}
+
 export interface PopupOptions {
   /** A tap on the barrier closes the route (default true). */
   barrierDismissible?: boolean;
@@ -34,6 +42,8 @@ export class Route<T = unknown> {
   readonly label: string;
   /** The accessible name of a dialog or sheet; "" for none. */
   readonly name: string;
+  /** Given to the status bar by the navigator host whenever this route becomes the top one. */
+  readonly statusBarColor: string | undefined;
   readonly result: Promise<T | undefined>;
   /** Settles once the content can be drawn, or cannot be (see `canDraw`). */
   readonly whenSettled: Promise<void>;
@@ -52,6 +62,7 @@ export class Route<T = unknown> {
     label?: string;
     ready?: Promise<boolean>;
     name?: string;
+    statusBarColor?: string;
   }) {
     this.id = nextId++;
     this.kind = options.kind;
@@ -60,6 +71,7 @@ export class Route<T = unknown> {
     this.barrierColor = options.barrierColor ?? defaultBarrier;
     this.label = options.label ?? '';
     this.name = options.name ?? '';
+    this.statusBarColor = options.statusBarColor;
     if (options.willPop) this.willPops.push(options.willPop);
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
@@ -79,11 +91,8 @@ export class Route<T = unknown> {
    * `ready`: for content whose code is still on its way; the navigator opens the route only once
    * it resolves true, and drops it when it resolves false.
    */
-  static page<T = unknown>(
-    builder: () => ReactNode,
-    options: { label?: string; ready?: Promise<boolean> } = {},
-  ): Route<T> {
-    return new Route<T>({ kind: 'page', builder, label: options.label, ready: options.ready });
+  static page<T = unknown>(builder: () => ReactNode, options: PageOptions = {}): Route<T> {
+    return new Route<T>({ kind: 'page', builder, ...options });
   }
 
   static dialog<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Route<T> {

@@ -10,7 +10,13 @@ import type { SystemBack } from './SystemBack.ts';
 export { Navigator } from './Navigator.ts';
 export { NavigatorKey } from './NavigatorKey.ts';
 export { NavigatorHost } from './NavigatorHost.tsx';
-export { Route, type PopupOptions, type RouteKind, type WillPopCallback } from './Route.ts';
+export {
+  Route,
+  type PageOptions,
+  type PopupOptions,
+  type RouteKind,
+  type WillPopCallback,
+} from './Route.ts';
 export type { SystemBack } from './SystemBack.ts';
 export { HistorySystemBack } from './HistorySystemBack.ts';
 export { FakeSystemBack } from './FakeSystemBack.ts';

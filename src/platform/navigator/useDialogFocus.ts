@@ -15,7 +15,10 @@ export function useDialogFocus(
   useLayoutEffect(() => {
     if (!isPopup) return undefined;
     const active = document.activeElement;
-    returnTo.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    // Run again on the same route (StrictMode does), the focus is already inside: keep the first.
+    if (!ref.current?.contains(active)) {
+      returnTo.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    }
     return () => {
       const target = returnTo.current;
       // After the commit that removed the route, when the page below is no longer inert.
@@ -25,7 +28,7 @@ export function useDialogFocus(
         }
       });
     };
-  }, [isPopup]);
+  }, [ref, isPopup]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { FakeOrientation } from './FakeOrientation.ts';
 import type { Orientation } from './Orientation.ts';
 import { ScreenOrientationLock } from './ScreenOrientationLock.ts';
@@ -7,5 +7,5 @@ export type { Orientation } from './Orientation.ts';
 export { FakeOrientation } from './FakeOrientation.ts';
 
 export const orientation = new PlatformSlot<Orientation>(() =>
-  usesFakeDevice ? new FakeOrientation() : new ScreenOrientationLock(),
+  __DEVICE_FAKES__ ? new FakeOrientation() : new ScreenOrientationLock(),
 );

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { FakePush } from './FakePush.ts';
 import { LazyPush } from './LazyPush.ts';
@@ -24,7 +24,7 @@ function browserStorage(): Storage | undefined {
 }
 
 // Made with the module, so that end-to-end tests reach it before the app first asks for it.
-const fake = usesFakeDevice ? FakePush.fromStorage(browserStorage()) : undefined;
+const fake = __DEVICE_FAKES__ ? FakePush.fromStorage(browserStorage()) : undefined;
 if (fake) exposeToTests('push', fake);
 
 export const push = new PlatformSlot<Push>(

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { FakeRemoteConfig } from './FakeRemoteConfig.ts';
 import { LazyRemoteConfig } from './LazyRemoteConfig.ts';
@@ -16,7 +16,7 @@ function browserStorage(): Storage | undefined {
 }
 
 // Made with the module, so that end-to-end tests reach it before the app first asks for it.
-const fake = usesFakeDevice ? FakeRemoteConfig.fromStorage(browserStorage()) : undefined;
+const fake = __DEVICE_FAKES__ ? FakeRemoteConfig.fromStorage(browserStorage()) : undefined;
 if (fake) exposeToTests('remoteConfig', fake);
 
 /** The remote configuration client of the default Firebase app. */

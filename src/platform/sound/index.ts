@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { AudioElementPlayer } from './AudioElementPlayer.ts';
 import { FakeSoundPlayer } from './FakeSoundPlayer.ts';
@@ -8,7 +8,7 @@ export type { SoundPlayer } from './SoundPlayer.ts';
 export { FakeSoundPlayer } from './FakeSoundPlayer.ts';
 
 export const soundPlayer = new PlatformSlot<SoundPlayer>(() => {
-  if (!usesFakeDevice) return new AudioElementPlayer();
+  if (!__DEVICE_FAKES__) return new AudioElementPlayer();
   const fake = new FakeSoundPlayer();
   exposeToTests('sounds', fake.played);
   return fake;

@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { CapacitorStatusBar } from './CapacitorStatusBar.ts';
 import { FakeStatusBar } from './FakeStatusBar.ts';
 import type { StatusBar } from './StatusBar.ts';
@@ -7,5 +7,5 @@ export type { StatusBar, StatusBarLook } from './StatusBar.ts';
 export { FakeStatusBar } from './FakeStatusBar.ts';
 
 export const statusBar = new PlatformSlot<StatusBar>(() =>
-  usesFakeDevice ? new FakeStatusBar() : new CapacitorStatusBar(),
+  __DEVICE_FAKES__ ? new FakeStatusBar() : new CapacitorStatusBar(),
 );

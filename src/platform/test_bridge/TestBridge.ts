@@ -1,19 +1,15 @@
-import { usesFakeDevice } from '../PlatformSlot.ts';
-
-type Bridge = Record<string, unknown>;
-
-declare global {
-  interface Window {
-    __zembrik?: Bridge;
-  }
-}
+import type { TestBridgeApi } from './TestBridgeApi.ts';
 
 /**
  * Lets the end-to-end tests reach the platform fakes (and a few probes) from the page. Only
- * fake-device builds expose anything.
+ * the stand-in build exposes anything; callers test `__DEVICE_FAKES__` themselves too, so the
+ * phone build drops them.
  */
-export function exposeToTests(name: string, value: unknown): void {
-  if (!usesFakeDevice || typeof window === 'undefined') return;
+export function exposeToTests<K extends keyof TestBridgeApi>(
+  name: K,
+  value: TestBridgeApi[K],
+): void {
+  if (!__DEVICE_FAKES__ || typeof window === 'undefined') return;
   window.__zembrik ??= {};
   window.__zembrik[name] = value;
 }

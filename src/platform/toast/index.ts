@@ -14,6 +14,6 @@ export { ToastLayer } from './ToastLayer.tsx';
 
 export const toast = new PlatformSlot<Toast>(() => {
   const made = Capacitor.isNativePlatform() ? new NativeToast() : new DrawnToast();
-  exposeToTests('toasts', made.shown);
+  if (__DEVICE_FAKES__) exposeToTests('toasts', made.shown);
   return made;
 });

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../app/config/AppSettings.ts';
+import { TokenPrefix } from '../../app/constants/TokenPrefix.ts';
 import type { JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { ApiAppGeneralRepoContract } from '../contracts/ApiAppGeneralRepoContract.ts';
 import type { ApiBody, ApiHeaders } from '../contracts/HttpApiExecuteServiceContract.ts';
@@ -7,7 +8,7 @@ import { ApiAppRepo } from './ApiAppRepo.ts';
 /** The calls made before sign-in: only the app-level general token goes out. */
 export class ApiAppGeneralRepo extends ApiAppRepo implements ApiAppGeneralRepoContract {
   getGeneralHeaders(): ApiHeaders {
-    return { tokenvalid: `Token ${AppSettings.generalApiToken}` };
+    return { tokenvalid: TokenPrefix.of(AppSettings.generalApiToken) };
   }
 
   getProfileExecute(url: string): Promise<JsonObject> {

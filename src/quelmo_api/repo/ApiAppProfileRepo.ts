@@ -1,4 +1,5 @@
 import { AppSettings } from '../../app/config/AppSettings.ts';
+import { TokenPrefix } from '../../app/constants/TokenPrefix.ts';
 import type { JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { ApiAppProfileRepoContract } from '../contracts/ApiAppProfileRepoContract.ts';
 import type { ApiBody, ApiHeaders } from '../contracts/HttpApiExecuteServiceContract.ts';
@@ -7,7 +8,7 @@ import { ApiAppRepo } from './ApiAppRepo.ts';
 /** The calls made for a user: the caller's user headers plus the app-level profile token. */
 export class ApiAppProfileRepo extends ApiAppRepo implements ApiAppProfileRepoContract {
   getGeneralHeaders(): ApiHeaders {
-    return { tokenvalid: `Token ${AppSettings.profileApiToken}` };
+    return { tokenvalid: TokenPrefix.of(AppSettings.profileApiToken) };
   }
 
   getProfileExecute(url: string, headers: ApiHeaders): Promise<JsonObject> {

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 
 import { GlocationModel } from '../../app/models/models/GlocationModel.ts';
 import type { PlacePrediction } from '../../app/services/places/PlacesClient.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -18,20 +18,14 @@ import { AddressSearchFieldVM } from './AddressSearchFieldVM.ts';
  * with it. `label` and `hint` are what the callers hand in; the page shows neither.
  */
 export function AddressSearchField(_props: { label?: string; hint?: string }): ReactNode {
-  const context = useBuildContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const [viewModel] = useState(() => new AddressSearchFieldVM(context));
+  const viewModel = useViewModel((given) => new AddressSearchFieldVM(given));
   const [controller] = useState(() => new TextEditingController());
   const [focused, setFocused] = useState(false);
   const fieldBox = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const suggestions = useStream(viewModel.suggestionsStream, viewModel.suggestions);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const unfocus = (): void => {
     fieldBox.current?.querySelector('input')?.blur();

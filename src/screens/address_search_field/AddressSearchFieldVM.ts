@@ -19,10 +19,6 @@ export class AddressSearchFieldVM extends BaseViewModel {
   }
 
   /** The screen hands in its newest context at every build. */
-  setContext(context: BuildContext): void {
-    this.context = context;
-  }
-
   get suggestions(): PlacePrediction[] {
     return this.suggestionsSubject.value;
   }

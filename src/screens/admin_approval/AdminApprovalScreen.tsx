@@ -1,17 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
+import styles from './AdminApprovalScreen.module.css';
 import { SupportPhoneNumber } from './SupportPhoneNumber.tsx';
 
 /** How long "Closing" shows before the app ends. */
@@ -24,9 +22,6 @@ const closingMs = 5000;
 export function AdminApprovalScreen(): ReactNode {
   const [closing, setClosing] = useState(false);
   useWillPop(() => false);
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const closeApp = async (): Promise<void> => {
     setClosing(true);
@@ -37,7 +32,7 @@ export function AdminApprovalScreen(): ReactNode {
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <StatusPage testId="admin_approval.screen" padding={`${SizeUtils.getHeight(24)}px 0`}>
+    <StatusPage testId="admin_approval.screen" className={styles.page}>
       {flex}
       <div
         style={{
@@ -88,24 +83,12 @@ export function AdminApprovalScreen(): ReactNode {
       {verticalSpace(8)}
       <SupportPhoneNumber />
       {verticalSpace(24)}
-      {closing ? (
-        <div
-          style={{
-            height: SizeUtils.getHeight(56),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span style={FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 })}>
-            Closing
-          </span>
-          {horizontalSpace(8)}
-          <CustomLoader />
-        </div>
-      ) : (
-        <FooterButton text="Close" onPressed={() => void closeApp()} />
-      )}
+      <BusyFooterButton
+        loading={closing}
+        text="Close"
+        onPressed={() => void closeApp()}
+        busyText="Closing"
+      />
     </StatusPage>
   );
 }

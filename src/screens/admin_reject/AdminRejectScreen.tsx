@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
@@ -13,6 +12,7 @@ import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
+import styles from './AdminRejectScreen.module.css';
 
 /** The business request was rejected: apply again, call the shop, or close the app. */
 export function AdminRejectScreen(): ReactNode {
@@ -21,13 +21,10 @@ export function AdminRejectScreen(): ReactNode {
   // A first back shows "Press back again to exit"; a second within 2 seconds leaves the app.
   const [backRule] = useState(() => new ExitOnSecondBack());
   useWillPop(() => backRule.onWillPop(navigator));
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const flex = <div style={{ flex: 1 }} />;
   return (
-    <StatusPage testId="admin_reject.screen" padding={SizeUtils.getHeight(24)}>
+    <StatusPage testId="admin_reject.screen" className={styles.page}>
       {flex}
       <StatusHeadline
         lead={'Sorry! '}

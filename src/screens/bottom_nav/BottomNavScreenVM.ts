@@ -33,6 +33,11 @@ export class BottomNavScreenVM extends BaseViewModel {
     this.currentTab = this.own(new BehaviorSubject(initialTab));
   }
 
+  override start(): void {
+    this.setData();
+    this.askAdTrackPermission();
+  }
+
   /**
    * Takes the product page's flag for this shell and clears it at once, so that a shell made
    * later does not take it for its own, however this one is left.

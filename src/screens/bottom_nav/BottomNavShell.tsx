@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { PageRegistry } from '../../utility/common/PageRegistry.ts';
 import { shellTabPages } from '../../utility/common/shellTabPages.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { useCartCountProvider } from '../../utility/provider/useCartCountProvider.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -196,18 +195,10 @@ function BottomNavBar({
  * second back within 2 seconds leaves.
  */
 export function BottomNavShell({ tab }: { tab: number }): ReactNode {
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new BottomNavScreenVM(context, tab));
+  const viewModel = useViewModel((given) => new BottomNavScreenVM(given, tab));
   const currentTab = useStream(viewModel.currentTab, tab);
 
   useWillPop(() => viewModel.onWillPop());
-
-  useEffect(() => {
-    viewModel.setData();
-    viewModel.askAdTrackPermission();
-    void statusBar.get().apply({ statusBarColor: '#00000000', statusBarIconBrightness: 'dark' });
-    return () => viewModel.dispose();
-  }, [viewModel]);
 
   return (
     <div

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiGetBranchModel } from '../../app/models/api_models/ApiGetBranchModel.ts';
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
 import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
-import { AppModel } from '../../app/repositories/app/AppModel.ts';
-import { Injector } from '../../core/config/Injector.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
+import type { AppModel } from '../../app/repositories/app/AppModel.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { BranchScreenVM } from './BranchScreenVM.ts';
 
 type Endpoint = 'getBranchApi' | 'selectBranchApi' | 'deleteBranchApi';
@@ -40,24 +36,14 @@ async function answer(fields: Partial<ApiGetBranchModel>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** A view-model as its page has it once mounted: made and started. */
+const started = () => PageBed.started(new BranchScreenVM(context));
 const sent = (endpoint: Endpoint) => pending.filter((p) => p.endpoint === endpoint);
 const ids = (list: BranchModel[]) => list.map((b) => b.id);
 
 beforeEach(async () => {
-  Reflect.set(AppModel, 'instance', undefined);
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
-  toasts = new FakeToast();
-  toast.set(toasts);
-  const navigator = new Navigator([
-    Route.page(() => null, { label: 'ProfileScreen' }),
-    Route.page(() => null, { label: 'BranchScreen' }),
-  ]);
-  context = {
-    navigator,
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
+  app = await PageBed.freshAppModel();
+  ({ context, toasts } = PageBed.on('ProfileScreen', 'BranchScreen'));
   pending = [];
   for (const endpoint of ['getBranchApi', 'selectBranchApi', 'deleteBranchApi'] as const) {
     vi.spyOn(AppApiRepo.prototype, endpoint).mockImplementation(
@@ -71,7 +57,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A view-model whose first load has been answered with `list`. */
 async function loaded(list: BranchModel[]): Promise<BranchScreenVM> {
-  const vm = new BranchScreenVM(context);
+  const vm = started();
   await answer({ status: true, actionStatus: true, data: list });
   return vm;
 }
@@ -79,7 +65,7 @@ async function loaded(list: BranchModel[]): Promise<BranchScreenVM> {
 describe('BranchScreenVM loading', () => {
   it('lists the known branches at once and shows the loader until the server answers', async () => {
     app.branches = [branch(1, true)];
-    const vm = new BranchScreenVM(context);
+    const vm = started();
     const loader: boolean[] = [];
     const lists: (number | null)[][] = [];
     vm.loaderStream.subscribe((value) => loader.push(value));
@@ -98,7 +84,7 @@ describe('BranchScreenVM loading', () => {
     [{ status: true, actionStatus: false, message: 'Not a business' }],
   ])('keeps the list and shows nothing when the load gives %j', async (fields) => {
     app.branches = [branch(1, true)];
-    const vm = new BranchScreenVM(context);
+    const vm = started();
     await answer({ ...fields, data: [] });
     expect(ids(vm.branchList)).toEqual([1]);
     expect(vm.busy).toBe(false);
@@ -107,7 +93,7 @@ describe('BranchScreenVM loading', () => {
 
   it('ignores taps while the first load runs', async () => {
     app.branches = [branch(1, true), branch(2)];
-    const vm = new BranchScreenVM(context);
+    const vm = started();
     await vm.selectRow(1, false);
     await vm.deleteRow(1);
     expect(pending.map((p) => p.endpoint)).toEqual(['getBranchApi']);

@@ -9,6 +9,7 @@ import { SelectBranchService } from '../../app/services/branch/SelectBranchServi
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /**
  * The branch list: the branches already known at once, then the server's list. One request at
@@ -25,12 +26,10 @@ export class BranchScreenVM extends BaseViewModel {
     super(context);
     this.branchList = this.appModel?.branches ?? [];
     this.list = this.own(new BehaviorSubject(this.branchList));
-    void this.getData();
   }
 
-  /** The page hands in its newest context at every build. */
-  setContext(context: BuildContext): void {
-    this.context = context;
+  override start(): void {
+    void this.getData();
   }
 
   get loaderStream(): Observable<boolean> {
@@ -62,7 +61,7 @@ export class BranchScreenVM extends BaseViewModel {
       this.context.addressProvider.setBranchLocation(branch);
       if (popOnSelect && !this.isDisposed) this.context.navigator.pop();
     } else if (!this.isDisposed) {
-      new ShowToast(reply.message, '#000000').show();
+      new ShowToast(reply.message, AppColors.black).show();
     }
     this.showKnownBranches();
   }

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
 import { useNavigator } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
@@ -43,10 +42,6 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
       : { latitude: AppSettings.defaultLatitude, longitude: AppSettings.defaultLongitude },
   );
   const rowId = editing ? (branch.id ?? 0) : 0;
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const onLocationTap = async (): Promise<void> => {
     const place = await pickPlace(navigator, placesClient);

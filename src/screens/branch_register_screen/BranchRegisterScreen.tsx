@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
@@ -42,10 +41,6 @@ export function BranchRegisterScreen({
       address: new TextEditingController(stored?.address ?? ''),
       secondNumber: new TextEditingController(stored?.secondaryNumber ?? ''),
     };
-  });
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
   });
 
   const onRegister = (): void => {

@@ -1,17 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import styles from './DialPadPage.module.css';
+import { PageFrame } from './PageFrame.tsx';
 
 /**
  * The sign-in pages typed on the dial pad: the background picture, and at the top the login
  * picture with the page's title on a white badge at its foot. `overlay` stands over the top
- * (a back or skip button); `children` follow below it.
+ * (a back or skip button); `children` follow below it. `className` sets the page's insets.
  */
 export function DialPadPage({
   testId,
-  style,
+  className,
   title,
   topHeight,
   pictureTop,
@@ -20,7 +20,7 @@ export function DialPadPage({
   children,
 }: {
   testId: string;
-  style?: CSSProperties;
+  className?: string;
   title: string;
   topHeight: number;
   pictureTop: number;
@@ -29,11 +29,8 @@ export function DialPadPage({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div
-      className={styles.page}
-      data-testid={testId}
-      style={{ backgroundImage: 'url("assets/images/bg.png")', ...style }}
-    >
+    <PageFrame testId={testId} className={`${styles.page} ${className ?? ''}`}>
+      {/* The two pages place the picture differently. */}
       <div className={styles.top} style={{ height: SizeUtils.getHeight(topHeight) }}>
         <img
           className={styles.picture}
@@ -41,24 +38,13 @@ export function DialPadPage({
           alt=""
           style={{
             top: SizeUtils.getHeight(pictureTop),
-            width: SizeUtils.getWidth(250),
             height: SizeUtils.getHeight(pictureHeight),
           }}
         />
-        <h1
-          className={styles.title}
-          style={{
-            width: SizeUtils.getWidth(130),
-            height: SizeUtils.getHeight(40),
-            borderRadius: SizeUtils.getRadius(6),
-            ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          }}
-        >
-          {title}
-        </h1>
+        <h1 className={styles.title}>{title}</h1>
         {overlay}
       </div>
       {children}
-    </div>
+    </PageFrame>
   );
 }

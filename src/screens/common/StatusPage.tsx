@@ -1,28 +1,24 @@
 import type { ReactNode } from 'react';
 
-/** A page of one centred column over the background picture, as the status pages are. */
+import { PageFrame } from './PageFrame.tsx';
+import styles from './StatusPage.module.css';
+
+/**
+ * A page of one centred column over the background picture, as the status pages are;
+ * `className` sets the page's insets (`--pageTop`, `--pageSides`, `--pageBottom`).
+ */
 export function StatusPage({
   testId,
-  padding,
+  className,
   children,
 }: {
   testId: string;
-  padding: number | string;
+  className: string;
   children: ReactNode;
 }): ReactNode {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding,
-        background: '#FFFFFF url("assets/images/bg.png") center / cover no-repeat',
-      }}
-    >
+    <PageFrame testId={testId} className={`${styles.column} ${className}`}>
       {children}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,16 +1,15 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
 import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
 import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
@@ -43,20 +42,14 @@ export function CompanyRegisterDocUploadScreen({
   isGst: boolean;
   request: PmConvertToBusinessModel;
 }): ReactNode {
-  const context = useBuildContext();
   const keyboardOpen = useKeyboardOpen();
-  const [viewModel] = useState(() => new CompanyRegisterDocUploadVM(context, isGst, request));
+  const viewModel = useViewModel((given) => new CompanyRegisterDocUploadVM(given, isGst, request));
   const [form] = useState(() => new FormController());
   const [gstController] = useState(() => new TextEditingController());
   const [aadhaarController] = useState(() => new TextEditingController());
   const [cardFormatter] = useState(() => new CardFormatter(' ', 'xxxx xxxx xxxx'));
   const names = useRef({ gst: '', front: '', back: '' });
   const loading = useStream(viewModel.loaderStream, viewModel.isBusy);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const submit = (): void => {
     const stored = names.current;
@@ -116,11 +109,7 @@ export function CompanyRegisterDocUploadScreen({
             {verticalSpace(120)}
           </>
         )}
-        {loading ? (
-          <CustomLoader />
-        ) : (
-          <FooterButton text="Submit Request" onPressed={submit} width={null} />
-        )}
+        <BusyFooterButton loading={loading} text="Submit Request" onPressed={submit} />
       </Form>
     </div>
   );

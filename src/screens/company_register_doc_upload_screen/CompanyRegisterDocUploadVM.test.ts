@@ -3,24 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { ConvertToBusinessService } from '../../app/services/auth/ConvertToBusinessService.ts';
 import { ApiActionStatusMessageModel } from '../../core/models/api_models/ApiActionStatusMessageModel.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { buildContextOf } from '../../utility/common/BuildContext.ts';
+import type { Navigator } from '../../platform/navigator/index.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
+import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CompanyRegisterDocUploadVM } from './CompanyRegisterDocUploadVM.ts';
 
 let toasts: FakeToast;
 let navigator: Navigator;
-let replies: ((reply: ApiActionStatusMessageModel) => void)[];
+let context: BuildContext;
+let replies: ScriptedReplies<[unknown], ApiActionStatusMessageModel>;
 let convert: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  toasts = new FakeToast();
-  toast.set(toasts);
-  navigator = new Navigator([Route.page(() => null, { label: 'CompanyRegisterDocUploadScreen' })]);
-  replies = [];
-  convert = vi
-    .spyOn(ConvertToBusinessService.prototype, 'convert')
-    .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+  ({ navigator, toasts, context } = PageBed.on('CompanyRegisterDocUploadScreen'));
+  replies = ScriptedReplies.on(ConvertToBusinessService.prototype, 'convert');
+  convert = replies.spy;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -28,8 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 const reply = (fields: ConstructorParameters<typeof ApiActionStatusMessageModel>[0]) =>
   new ApiActionStatusMessageModel(fields);
 const make = (isGst: boolean, request = PmConvertToBusinessModel.initData()) =>
-  new CompanyRegisterDocUploadVM(buildContextOf(navigator), isGst, request);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  new CompanyRegisterDocUploadVM(context, isGst, request);
 
 describe('CompanyRegisterDocUploadVM checks', () => {
   it.each([
@@ -97,8 +95,7 @@ describe('CompanyRegisterDocUploadVM submission', () => {
     expect(convert).toHaveBeenCalledTimes(1);
     expect(loader).toEqual([false, true]);
 
-    replies[0](reply({ status: true, actionStatus: true, message: 'Request sent' }));
-    await settle();
+    await replies.answer(reply({ status: true, actionStatus: true, message: 'Request sent' }));
     expect(loader).toEqual([false, true, false]);
     expect(navigator.stack.map((r) => r.label)).toEqual([
       'CompanyRegisterDocUploadScreen',
@@ -118,8 +115,7 @@ describe('CompanyRegisterDocUploadVM submission', () => {
   ])('answers %j with the toast "%s" and stays', async (fields, message) => {
     const vm = make(true);
     void vm.sendRequest(PmConvertToBusinessModel.initData());
-    replies[0](reply(fields));
-    await settle();
+    await replies.answer(reply(fields));
     expect(toasts.messages('centre')).toEqual([message]);
     expect(navigator.stack).toHaveLength(1);
     expect(vm.isBusy).toBe(false);
@@ -129,8 +125,7 @@ describe('CompanyRegisterDocUploadVM submission', () => {
     const vm = make(true);
     void vm.sendRequest(PmConvertToBusinessModel.initData());
     vm.dispose();
-    replies[0](reply({ status: true, actionStatus: true }));
-    await settle();
+    await replies.answer(reply({ status: true, actionStatus: true }));
     expect(navigator.stack).toHaveLength(1);
   });
 });

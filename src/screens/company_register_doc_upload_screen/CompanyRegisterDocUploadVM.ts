@@ -21,10 +21,6 @@ export class CompanyRegisterDocUploadVM extends BaseViewModel {
     request.idType = isGst ? 'gst' : 'aadhaar';
   }
 
-  setContext(context: BuildContext): void {
-    this.context = context;
-  }
-
   get isBusy(): boolean {
     return this.busy;
   }

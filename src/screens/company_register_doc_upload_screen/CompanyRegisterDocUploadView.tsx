@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { Route } from '../../platform/navigator/index.ts';
 import { ConfirmationDialog } from '../../utility/common/ConfirmationDialog.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -36,14 +37,13 @@ export function CompanyRegisterDocUploadView({
   onFileName: (fileName: string) => void;
 }): ReactNode {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new CompanyRegistrationDocVM(context));
+  const viewModel = useViewModel((given) => new CompanyRegistrationDocVM(given));
   const image = useStream(viewModel.imageStream, viewModel.imageAddress);
   const loading = useStream(viewModel.loaderStream, viewModel.isBusy);
 
   useEffect(() => {
     viewModel.setContext(context, onFileName);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  }, [viewModel, context, onFileName]);
 
   const selectMode = (): void => {
     if (viewModel.storedFileName !== '') return;

@@ -8,19 +8,19 @@ import { DocUploadService } from '../../app/services/auth/DocUploadService.ts';
 import { ApiActionStatusMessageModel } from '../../core/models/api_models/ApiActionStatusMessageModel.ts';
 import { FakeFilePicker, filePicker } from '../../platform/file_picker/index.ts';
 import { FakeImagePicker, imagePicker } from '../../platform/image_picker/index.ts';
-import { Navigator } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { buildContextOf } from '../../utility/common/BuildContext.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { CompanyRegistrationDocVM } from './CompanyRegistrationDocVM.ts';
 
+let bed: PageBed;
 let toasts: FakeToast;
 let uploads: { body: PmDocUploadModel; answer: (reply: ApiDocUploadModel) => void }[];
 let deletions: { body: PmDocDeleteModel; answer: (reply: ApiActionStatusMessageModel) => void }[];
 let reported: string[];
 
 beforeEach(() => {
-  toasts = new FakeToast();
-  toast.set(toasts);
+  bed = PageBed.on();
+  toasts = bed.toasts;
   uploads = [];
   deletions = [];
   reported = [];
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function tile(): CompanyRegistrationDocVM {
-  const vm = new CompanyRegistrationDocVM(buildContextOf(new Navigator()));
+  const vm = new CompanyRegistrationDocVM(bed.context);
   vm.setContext(vm.context, (name) => reported.push(name));
   return vm;
 }

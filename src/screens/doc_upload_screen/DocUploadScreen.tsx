@@ -1,17 +1,16 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { BranchModel } from '../../app/models/models/BranchModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
-import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { Form } from '../../utility/components/Form.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
 import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
 import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
@@ -35,9 +34,8 @@ export function DocUploadScreen({
   request: PmInsertBranchModel;
   branch: BranchModel;
 }): ReactNode {
-  const context = useBuildContext();
   const keyboardOpen = useKeyboardOpen();
-  const [viewModel] = useState(() => new DocUploadScreenVM(context, isGst, request, branch));
+  const viewModel = useViewModel((given) => new DocUploadScreenVM(given, isGst, request, branch));
   const [form] = useState(() => new FormController());
   const [gstController] = useState(
     () => new TextEditingController(isGst ? viewModel.initialNumber : ''),
@@ -47,11 +45,6 @@ export function DocUploadScreen({
   );
   const [cardFormatter] = useState(() => new CardFormatter(' ', 'xxxx xxxx xxxx'));
   const loading = useStream(viewModel.loaderStream, viewModel.busy);
-
-  useEffect(() => {
-    viewModel.setContext(context);
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const tile = (label: string, document: BranchDocument): ReactNode => (
     <DocUploadView
@@ -65,12 +58,10 @@ export function DocUploadScreen({
 
   const titleRow = <DocSubmissionTitle />;
 
-  const footerButton = loading ? (
-    <CustomLoader />
-  ) : (
-    <FooterButton
+  const footerButton = (
+    <BusyFooterButton
+      loading={loading}
       text="Submit"
-      width={null}
       onPressed={() =>
         viewModel.submit(request, isGst ? gstController.text : aadhaarController.text)
       }

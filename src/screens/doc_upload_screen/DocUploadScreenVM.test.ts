@@ -1,33 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { ApiGetBranchModel } from '../../app/models/api_models/ApiGetBranchModel.ts';
 import { BranchModel } from '../../app/models/models/BranchModel.ts';
 import { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
 import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
-import { AppModel } from '../../app/repositories/app/AppModel.ts';
-import { Injector } from '../../core/config/Injector.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { buildContextOf } from '../../utility/common/BuildContext.ts';
+import type { AppModel } from '../../app/repositories/app/AppModel.ts';
+import type { Navigator } from '../../platform/navigator/index.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { DocUploadScreenVM } from './DocUploadScreenVM.ts';
 
 let app: AppModel;
 let toasts: FakeToast;
 let navigator: Navigator;
+let context: BuildContext;
 let sent: { body: unknown; resolve: (reply: ApiGetBranchModel) => void }[];
 
 beforeEach(async () => {
-  Reflect.set(AppModel, 'instance', undefined);
-  await AppModuleContainer.initialise(new Injector());
-  app = AppModuleContainer.appModel()!;
+  app = await PageBed.freshAppModel();
   app.branchDocumentBaseUrl = 'http://shop/uploads/branch_documents/';
-  toasts = new FakeToast();
-  toast.set(toasts);
-  navigator = new Navigator([
-    Route.page(() => null, { label: 'BranchRegisterScreen' }),
-    Route.page(() => null, { label: 'DocUploadScreen' }),
-  ]);
+  ({ navigator, toasts, context } = PageBed.on('BranchRegisterScreen', 'DocUploadScreen'));
   sent = [];
   vi.spyOn(AppApiRepo.prototype, 'insertBranchRequestApi').mockImplementation(
     (body) => new Promise((resolve) => sent.push({ body, resolve })),
@@ -50,7 +43,7 @@ function make(
   branch = BranchModel.initData(),
   request = new PmInsertBranchModel(),
 ) {
-  return { vm: new DocUploadScreenVM(buildContextOf(navigator), isGst, request, branch), request };
+  return { vm: new DocUploadScreenVM(context, isGst, request, branch), request };
 }
 
 async function answer(fields: Partial<ApiGetBranchModel>): Promise<void> {

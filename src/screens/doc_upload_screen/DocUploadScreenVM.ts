@@ -60,10 +60,6 @@ export class DocUploadScreenVM extends BaseViewModel {
     this.initialNumber = number;
   }
 
-  setContext(context: BuildContext): void {
-    this.context = context;
-  }
-
   get loaderStream(): Observable<boolean> {
     return this.loader;
   }

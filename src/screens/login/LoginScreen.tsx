@@ -1,15 +1,13 @@
 import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
 
 import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
-import { adTracking } from '../../platform/ad_tracking/index.ts';
 import { clipboard } from '../../platform/clipboard/index.ts';
-import { log } from '../../platform/log/Log.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
@@ -38,7 +36,7 @@ const keepFocus = (event: MouseEvent): void => event.preventDefault();
  */
 export function LoginScreen({ phone, showBack }: { phone: string; showBack: boolean }): ReactNode {
   const context = useBuildContext();
-  const [vm] = useState(() => new LoginScreenVm(context));
+  const vm = useViewModel((given) => new LoginScreenVm(given));
   const [form] = useState(() => new FormController());
   const [controller] = useState(() => {
     const made = new TextEditingController();
@@ -49,21 +47,6 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
   const [errorText, setErrorText] = useState(() => LoginPhoneRules.errorTextFor(controller.text));
   const loading = useStream(vm.loaderStream, false);
   const skipLoading = useStream(vm.loaderSkipStream, false);
-
-  useEffect(() => {
-    void adTracking
-      .get()
-      .requestTrackingAuthorization()
-      .then(
-        () => log.write('LoginScreen', 'ad tracking authorisation answered'),
-        () => log.write('LoginScreen', 'ad tracking authorisation failed'),
-      );
-    return () => vm.dispose();
-  }, [vm]);
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   // Every change of the number (the dial pad's, a paste, the clear button) checks the field.
   useEffect(() => {

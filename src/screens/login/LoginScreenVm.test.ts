@@ -2,12 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
+import { type Navigator, Route } from '../../platform/navigator/index.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
-import { type BuildContext, buildContextOf } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { LoginScreenVm } from './LoginScreenVm.ts';
 import '../../test/loadAllPages.ts';
 
@@ -18,14 +17,7 @@ let context: BuildContext;
 let toasts: FakeToast;
 
 beforeEach(() => {
-  navigator = new Navigator([Route.page(() => null, { label: 'LoginScreen' })]);
-  context = {
-    ...buildContextOf(navigator),
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
-  toasts = new FakeToast();
-  toast.set(toasts);
+  ({ navigator, context, toasts } = PageBed.on('LoginScreen'));
 });
 
 const labels = (): string[] => navigator.stack.map((route) => route.label);

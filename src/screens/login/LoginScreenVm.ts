@@ -4,6 +4,8 @@ import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
 import type { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
 import { MakeAuthCheckService } from '../../app/services/auth/MakeAuthCheckService.ts';
 import { SetTempAuthService } from '../../app/services/auth/SetTempAuthService.ts';
+import { adTracking } from '../../platform/ad_tracking/index.ts';
+import { log } from '../../platform/log/Log.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 
@@ -19,6 +21,17 @@ export class LoginScreenVm extends BaseViewModel {
   readonly loaderStream = this.loaderSink.asObservable();
   /** "Skip" gives way to the progress ring while true. */
   readonly loaderSkipStream = this.loaderSkipSink.asObservable();
+
+  /** The page asks once for the ad-tracking permission (only iOS has one). */
+  override start(): void {
+    void adTracking
+      .get()
+      .requestTrackingAuthorization()
+      .then(
+        () => log.write('LoginScreen', 'ad tracking authorisation answered'),
+        () => log.write('LoginScreen', 'ad tracking authorisation failed'),
+      );
+  }
 
   async makeAuthCheckPhone(request: PmCheckPhoneModel): Promise<void> {
     if (this.busy) return;

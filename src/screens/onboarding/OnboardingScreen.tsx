@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -33,17 +33,9 @@ const headlines = [
 /** Three pages that tell what the shop is, stepped with "Next", ending on the login page. */
 export function OnboardingScreen(): ReactNode {
   const context = useBuildContext();
-  const [vm] = useState(() => new OnBoardingScreenVM(context));
+  // Marks the pages as seen as soon as they open, whether or not the user goes through them.
+  useViewModel((given) => new OnBoardingScreenVM(given));
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    // Marked as seen as soon as the pages open, whether or not the user goes through them.
-    void vm.setVisitedData().catch(() => {});
-    return () => vm.dispose();
-  }, [vm]);
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const half = SizeUtils.getHeight(425);
   const side = SizeUtils.getWidth(16);

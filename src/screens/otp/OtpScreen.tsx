@@ -10,12 +10,12 @@ import {
 import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneModel.ts';
 import { PmVerifyOtpModel } from '../../app/models/param_models/PmVerifyOtpModel.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useStream } from '../../utility/common/useStream.ts';
+import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
@@ -57,7 +57,7 @@ function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
  */
 export function OtpScreen({ phone, userId }: { phone: string; userId: string }): ReactNode {
   const context = useBuildContext();
-  const [vm] = useState(() => new OtpScreenVM(context));
+  const vm = useViewModel((given) => new OtpScreenVM(given));
   const [form] = useState(() => new FormController());
   const [code] = useState(() => new TextEditingController());
   const otpField = useRef<OtpFieldState>(null);
@@ -123,15 +123,8 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
 
   useEffect(() => {
     resendDelay.current = setTimeout(() => setResendEnabled(true), codeLifetimeMs);
-    return () => {
-      clearTimeout(resendDelay.current);
-      vm.dispose();
-    };
-  }, [vm]);
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
+    return () => clearTimeout(resendDelay.current);
+  }, []);
 
   // The pad edits the controller directly, so every change of the code is seen here: it turns
   // the cells green again after a refused code, and the fourth digit verifies.
@@ -153,7 +146,7 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
   return (
     <DialPadPage
       testId="otp.screen"
-      style={{ padding: `${SizeUtils.getHeight(26)}px ${SizeUtils.getWidth(16)}px` }}
+      className={styles.page}
       title="OTP"
       topHeight={195}
       pictureTop={0}

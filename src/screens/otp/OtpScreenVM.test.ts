@@ -5,13 +5,12 @@ import { PmCheckPhoneModel } from '../../app/models/param_models/PmCheckPhoneMod
 import { PmVerifyOtpModel } from '../../app/models/param_models/PmVerifyOtpModel.ts';
 import { FcmService } from '../../app/services/fcm_service/FcmService.ts';
 import { FakeLocalNotifications } from '../../platform/local_notifications/index.ts';
-import { Navigator, Route } from '../../platform/navigator/index.ts';
+import type { Navigator } from '../../platform/navigator/index.ts';
 import { FakePush } from '../../platform/push/index.ts';
-import { FakeToast, toast } from '../../platform/toast/index.ts';
+import type { FakeToast } from '../../platform/toast/index.ts';
+import { PageBed } from '../../test/PageBed.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
-import { type BuildContext, buildContextOf } from '../../utility/common/BuildContext.ts';
-import { AddressProvider } from '../../utility/provider/AddressProvider.ts';
-import { CartCountProvider } from '../../utility/provider/CartCountProvider.ts';
+import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { OtpScreenVM } from './OtpScreenVM.ts';
 import '../../test/loadAllPages.ts';
 
@@ -23,17 +22,7 @@ let toasts: FakeToast;
 let push: FakePush;
 
 beforeEach(() => {
-  navigator = new Navigator([
-    Route.page(() => null, { label: 'Below' }),
-    Route.page(() => null, { label: 'OtpScreen' }),
-  ]);
-  context = {
-    ...buildContextOf(navigator),
-    addressProvider: new AddressProvider(),
-    cartCountProvider: new CartCountProvider(),
-  };
-  toasts = new FakeToast();
-  toast.set(toasts);
+  ({ navigator, context, toasts } = PageBed.on('Below', 'OtpScreen'));
   push = new FakePush();
 });
 

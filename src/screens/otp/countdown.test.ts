@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { TestClock } from '../../test/TestClock.ts';
 import { CountdownTimerController } from './CountdownTimerController.ts';
 import { OtpCountdownText } from './OtpCountdownText.ts';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+TestClock.install();
 
 describe('OtpCountdownText', () => {
   it.each([

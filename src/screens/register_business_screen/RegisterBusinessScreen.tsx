@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
@@ -32,10 +31,6 @@ export function RegisterBusinessScreen({
     email: new TextEditingController(),
     address: new TextEditingController(),
   }));
-
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   const onRegister = (): void => {
     if (!form.validate()) return;

@@ -32,9 +32,9 @@ export function PlaceFields({
     void new CurrentAddressFinder().currentAddress().then((address) => {
       if (address !== null && !gone) addressSubject.next(address);
     });
+    // The subject stays open: under StrictMode the fields mount again and look up again.
     return () => {
       gone = true;
-      addressSubject.complete();
     };
   }, [addressSubject]);
 

@@ -3,18 +3,16 @@ import { BehaviorSubject } from 'rxjs';
 
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { CustomLoader } from '../../utility/components/CustomLoader.tsx';
-import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
-import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
+import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
+import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
+import styles from './ServerMaintenanceScreen.module.css';
 
 /** How long "Closing" shows before the app ends. */
 export const maintenanceClosingMs = 5000;
@@ -31,13 +29,8 @@ export function ServerMaintenanceScreen(): ReactNode {
 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-    return () => {
-      clearTimeout(closeTimer.current);
-      closing$.complete();
-    };
-  }, [closing$]);
+  // The stream stays open: under StrictMode the page mounts again and goes on with it.
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   // The button is gone while closing, so this cannot run twice.
   const closeApp = (): void => {
@@ -52,7 +45,7 @@ export function ServerMaintenanceScreen(): ReactNode {
   const flex = <div style={{ flex: 1 }} />;
 
   return (
-    <StatusPage testId="maintenance.screen" padding={`0 ${SizeUtils.getWidth(16)}px`}>
+    <StatusPage testId="maintenance.screen" className={styles.page}>
       {flex}
       <div
         style={{
@@ -112,15 +105,13 @@ export function ServerMaintenanceScreen(): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {closing ? (
-          <>
-            <span style={FontUtils.getFont14Style({ color: '#000000' })}>Closing</span>
-            {horizontalSpace(24)}
-            <CustomLoader />
-          </>
-        ) : (
-          <FooterButton text="Close" onPressed={closeApp} />
-        )}
+        <BusyFooterButton
+          loading={closing}
+          text="Close"
+          onPressed={closeApp}
+          busyText="Closing"
+          busyGap={24}
+        />
       </div>
       {verticalSpace(24)}
     </StatusPage>

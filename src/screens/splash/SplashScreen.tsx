@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 
 import { log } from '../../platform/log/Log.ts';
 import { useRoute } from '../../platform/navigator/index.ts';
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -33,7 +32,6 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
   });
 
   useEffect(() => {
-    void statusBar.get().setColor('#00000000');
     // The checks and everything they reach (services, the navigation object, the next screens)
     // load after the splash is drawn, so that it is drawn as early as possible.
     let gone = false;

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
@@ -25,9 +24,6 @@ export function WebPageScaffold({
   testId: string;
   children: ReactNode;
 }): ReactNode {
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
   const box = SizeUtils.getHeight(80);
   return (
     <div

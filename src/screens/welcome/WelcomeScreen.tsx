@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
-import { statusBar } from '../../platform/status_bar/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
@@ -38,9 +37,6 @@ const dots = [
 /** The first page of a first run: photos, pulsing dots and the shop's welcome. */
 export function WelcomeScreen(): ReactNode {
   const context = useBuildContext();
-  useEffect(() => {
-    void statusBar.get().setColor('#00000000');
-  });
 
   return (
     <div className={styles.page} data-testid="welcome.screen">

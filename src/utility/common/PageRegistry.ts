@@ -2,6 +2,7 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { Route } from '../../platform/navigator/index.ts';
 import type { AppPages } from '../../screens/appPages.tsx';
+import { pageRoute } from './pageRoute.ts';
 import { RetryingImport } from './RetryingImport.ts';
 import { ShowToast } from './ShowToast.ts';
 
@@ -116,7 +117,7 @@ export class PageRegistry {
     const table = PageRegistry.table;
     if (table && PageRegistry.isLoaded(needed(table))) {
       PageRegistry.prefetchWhenIdle(name);
-      return Route.page(builder, { label: name });
+      return pageRoute(name, builder);
     }
     const loading = table
       ? PageRegistry.loadFrom(table, needed(table))
@@ -128,7 +129,7 @@ export class PageRegistry {
       else new ShowToast(unreachable, '#000000').show();
       return loaded;
     });
-    return Route.page(builder, { label: name, ready });
+    return pageRoute(name, builder, { ready });
   }
 
   /** Once the app is idle, fetches the pages likely to be opened next from the page shown. */

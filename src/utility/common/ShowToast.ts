@@ -1,4 +1,5 @@
 import { toast } from '../../platform/toast/index.ts';
+import { AppColors } from '../values/AppColors.ts';
 
 /** A short message in the middle of the screen: white 16-point text (not scaled) on a colour. */
 export class ShowToast {
@@ -15,7 +16,7 @@ export class ShowToast {
     toast.get().showCentred({
       message: this.message,
       backgroundColor: this.backgroundColor,
-      textColor: '#FFFFFF',
+      textColor: AppColors.white,
       fontSize: 16,
     });
   }

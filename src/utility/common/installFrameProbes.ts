@@ -10,11 +10,11 @@ type Method = {
 
 /** Lets the end-to-end tests open pages and read the scaling (fake-device builds only). */
 export function installFrameProbes(): void {
-  exposeToTests('navigate', (method: Method, ...args: unknown[]) => {
+  exposeToTests('navigate', (method: string, ...args: unknown[]) => {
     const navigator = appNavigatorKey.currentState;
     if (!navigator) throw new Error('no navigator yet');
     const target = new CommonNavigate(buildContextOf(navigator));
-    (target[method] as (...a: unknown[]) => void).apply(target, args);
+    (target[method as Method] as (...a: unknown[]) => void).apply(target, args);
   });
   exposeToTests('stack', () => appNavigatorKey.currentState?.stack.map((r) => r.label) ?? []);
   exposeToTests('sizeUtils', {

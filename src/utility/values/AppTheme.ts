@@ -1,3 +1,5 @@
+import { AppColors } from './AppColors.ts';
+
 /** How the system status bar looks: its colour and whether its icons are dark or light. */
 export interface StatusBarStyle {
   /** A CSS colour. */
@@ -8,12 +10,18 @@ export interface StatusBarStyle {
 
 export class AppTheme {
   /** Material green 500: what "the theme's primary colour" means across the app. */
-  static readonly primaryColor = '#4CAF50';
+  static readonly primaryColor = AppColors.primary;
 
   /** White with dark icons, applied at start-up. */
   static readonly statusBarStyle: StatusBarStyle = {
-    statusBarColor: '#FFFFFF',
+    statusBarColor: AppColors.white,
     statusBarBrightness: 'light',
     statusBarIconBrightness: 'dark',
   };
+
+  /** The status bar of the pages drawn under it (`#AARRGGBB`): see-through. */
+  static readonly clearStatusBar = '#00000000';
+
+  /** The status bar of the success pages: grey at a fifth. */
+  static readonly dimStatusBar = '#339E9E9E';
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from './AppColors.ts';
 import { SizeUtils } from './SizeUtils.ts';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
@@ -19,7 +20,7 @@ export type TextStyle = Pick<
 const family = 'Fredoka, sans-serif';
 // "Home Gold" has no free font file; a phone that has it installed uses it, others get Fredoka.
 const homeFamily = '"Home Gold", Fredoka, sans-serif';
-const white = '#FFFFFF';
+const white = AppColors.white;
 
 function style(size: number, color: string | undefined, fontWeight: FontWeight): TextStyle {
   return { fontFamily: family, fontSize: SizeUtils.getFont(size), color, fontWeight };
@@ -83,6 +84,6 @@ export class FontUtils {
   }
 
   static getFont48HomeStyle(): TextStyle {
-    return { ...style(48, '#00AEEF', 400), fontFamily: homeFamily };
+    return { ...style(48, AppColors.blue, 400), fontFamily: homeFamily };
   }
 }

@@ -1,12 +1,12 @@
 import { ApiActionStatusMessageModel } from '../../../core/models/api_models/ApiActionStatusMessageModel.ts';
 import { ApiStatusMessageModel } from '../../../core/models/api_models/ApiStatusMessageModel.ts';
 import { PreferenceRepo } from '../../../core/repositories/preference/PreferenceRepo.ts';
+import { TokenPrefix } from '../../constants/TokenPrefix.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import { GetHomeDataService } from '../app/GetHomeDataService.ts';
 
 /** How long the start-up check lingers when there is no stored sign-in to try. */
 const noSignInWaitMs = 3000;
-const tokenPrefix = 'Token ';
 
 /** The start-up checks of the stored sign-in and of the server. */
 export class CheckAuthService extends BaseService {
@@ -43,7 +43,7 @@ export class CheckAuthService extends BaseService {
   private static async hasStoredSignIn(): Promise<boolean> {
     const accesstoken = await new PreferenceRepo().getUserTokken();
     const userId = await new PreferenceRepo().getUserId();
-    return accesstoken.slice(tokenPrefix.length) !== '' && userId !== '';
+    return accesstoken.slice(TokenPrefix.text.length) !== '' && userId !== '';
   }
 
   private static wait(): Promise<void> {

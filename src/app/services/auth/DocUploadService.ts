@@ -2,14 +2,13 @@ import { log } from '../../../platform/log/Log.ts';
 import { JsonCodec } from '../../../quelmo_common/Services/JsonCodec.ts';
 import { AppSettings } from '../../config/AppSettings.ts';
 import { ApiFailure } from '../../constants/ApiFailure.ts';
+import { TokenPrefix } from '../../constants/TokenPrefix.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import { ApiDocUploadModel } from '../../models/api_models/ApiDocUploadModel.ts';
 import type { PmDocUploadModel } from '../../models/param_models/PmDocUploadModel.ts';
 
 /** How long an upload may take before it is called off. */
 const uploadLimitMs = 20_000;
-/** What `PreferenceRepo.getUserTokken` puts before the stored token. */
-const storedTokenPrefix = 'Token ';
 
 /**
  * Uploads one identity document of a business registration and answers with the name the
@@ -50,7 +49,7 @@ export class DocUploadService extends BaseService {
       const accesstoken = await this.preferenceRepo.getUserTokken();
       const userId = await this.preferenceRepo.getUserId();
       // The read puts the prefix before whatever is stored; what counts is the stored part.
-      if (accesstoken.slice(storedTokenPrefix.length) === '') {
+      if (accesstoken.slice(TokenPrefix.text.length) === '') {
         throw new Error('access token is empty');
       }
       if (userId === '') throw new Error('user id is empty');
@@ -65,7 +64,7 @@ export class DocUploadService extends BaseService {
         response = await fetch(`${AppSettings.apiBaseUrl}upload_id_file`, {
           method: 'POST',
           headers: {
-            tokenvalid: `Token ${AppSettings.profileApiToken}`,
+            tokenvalid: TokenPrefix.of(AppSettings.profileApiToken),
             userid: userId,
             // Both words stand before the stored token here, unlike the JSON calls.
             accesstoken: `Bearer ${accesstoken}`,

@@ -1,10 +1,9 @@
+import { TokenPrefix } from '../../../app/constants/TokenPrefix.ts';
 import { PreferenceRepoContract } from './PreferenceRepoContract.ts';
 
 const userIdKey = 'user_id';
 const tokenKey = 'user_tokken';
 const phoneKey = 'user_phone';
-/** The access token travels as this word and a space followed by the stored token. */
-const tokenPrefix = 'Token ';
 
 /**
  * The login values in the secure store, mirrored into `MainModel` on every read and write of
@@ -25,14 +24,14 @@ export class PreferenceRepo extends PreferenceRepoContract {
 
   /** "Token " followed by the stored token: "Token " alone when nothing is stored. */
   async getUserTokken(): Promise<string> {
-    const accesstoken = tokenPrefix + (await this.coreRepo.getData(tokenKey));
+    const accesstoken = TokenPrefix.of(await this.coreRepo.getData(tokenKey));
     if (this.mainModel) this.mainModel.accesstoken = accesstoken;
     return accesstoken;
   }
 
   /** Stores the bare token; "" on log-out and account deletion. */
   async setUserTokken(token: string): Promise<void> {
-    if (this.mainModel) this.mainModel.accesstoken = tokenPrefix + token;
+    if (this.mainModel) this.mainModel.accesstoken = TokenPrefix.of(token);
     await this.coreRepo.setData(tokenKey, token);
   }
 

@@ -1,0 +1,15 @@
+import type { Backoffice, RecordedRequest } from '../../backoffice/server.ts';
+
+/** What the app sent to the fixture back office, oldest first, without the CORS preflights. */
+export function appRequests(backoffice: Backoffice): RecordedRequest[] {
+  return backoffice.requests().filter((r) => r.method !== 'OPTIONS');
+}
+
+/**
+ * What the app sent to one endpoint ("login_check_phone") or to the path that ends so
+ * ("autocomplete/json", "/upload_id_file"), oldest first, without the CORS preflights.
+ */
+export function requestsTo(backoffice: Backoffice, endpoint: string): RecordedRequest[] {
+  const tail = `/${endpoint.replace(/^\//, '')}`;
+  return appRequests(backoffice).filter((r) => r.path.endsWith(tail));
+}

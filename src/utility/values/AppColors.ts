@@ -1,0 +1,49 @@
+/**
+ * The app's colours. Style sheets read the same names as CSS custom properties set in
+ * `global.css` (`AppColors.grey` is `var(--grey)`); code reads them here for the values that
+ * are chosen at run time (a toast's background, an icon's tint).
+ */
+export class AppColors {
+  static readonly black = '#000000';
+  static readonly white = '#FFFFFF';
+  /** Secondary text, labels and borders. */
+  static readonly grey = '#647178';
+  /** Headings and prompts a shade darker than `grey`. */
+  static readonly slate = '#556066';
+  /** Small print beside the brand colours (terms, opening hours). */
+  static readonly mauve = '#90898B';
+  /** Outlines. */
+  static readonly lightGrey = '#C4C4C4';
+  /** Buttons, badges and press effects. */
+  static readonly green = '#39B54A';
+  /** The darker end of the green gradient. */
+  static readonly darkGreen = '#009444';
+  /** Errors. */
+  static readonly red = '#ED1C24';
+  /** Tick boxes and selection marks. */
+  static readonly purple = '#582279';
+  /** Accents. */
+  static readonly blue = '#00AEEF';
+  /** What is currently selected. */
+  static readonly pink = '#EC008C';
+  /** Warnings (the update notice). */
+  static readonly amber = '#FFC107';
+  /** Filled rating stars. */
+  static readonly gold = '#FFCB05';
+  static readonly yellow = '#FDB913';
+  /** Thin separators. */
+  static readonly divider = '#EDEDED';
+  /** The "OR" between two choices. */
+  static readonly silver = '#B3B3B3';
+  /** Idle input cells. */
+  static readonly cellBorder = '#DFDFDF';
+  /** Dots of the pages not shown. */
+  static readonly dot = '#D7D7D7';
+  /** Dark icons. */
+  static readonly ink = '#231F20';
+  static readonly nearBlack = '#111111';
+  /** Around the phone-sized screen in a wide window. */
+  static readonly desk = '#E9ECEF';
+  /** Material green 500, the theme's primary colour. */
+  static readonly primary = '#4CAF50';
+}
