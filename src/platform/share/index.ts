@@ -1,4 +1,4 @@
-import { PlatformSlot, usesFakeDevice } from '../PlatformSlot.ts';
+import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { BrowserPictureCanvas } from './BrowserPictureCanvas.ts';
 import { CapacitorShareSheet } from './CapacitorShareSheet.ts';
@@ -13,7 +13,7 @@ export { SharedPicture } from './SharedPicture.ts';
 export { FakeShareSheet } from './FakeShareSheet.ts';
 export { FakePictureCanvas } from './FakePictureCanvas.ts';
 
-const fake = usesFakeDevice ? new FakeShareSheet() : undefined;
+const fake = __DEVICE_FAKES__ ? new FakeShareSheet() : undefined;
 if (fake) exposeToTests('share', fake);
 
 export const shareSheet = new PlatformSlot<ShareSheet>(() => fake ?? new CapacitorShareSheet());

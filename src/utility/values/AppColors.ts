@@ -44,6 +44,12 @@ export class AppColors {
   static readonly nearBlack = '#111111';
   /** Around the phone-sized screen in a wide window. */
   static readonly desk = '#E9ECEF';
+  /** The product page's video button. */
+  static readonly chipGrey = '#E4E4E4';
+  /** Review texts. */
+  static readonly textGrey = '#515151';
+  /** Lines that fade out to the right, between reviews. */
+  static readonly fadeGrey = '#CACACA';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type {
   VideoPlayer,
@@ -34,7 +34,11 @@ class FakeController implements VideoPlayerController {
 }
 
 function FakeView({ controller, title }: VideoPlayerViewProps): ReactNode {
-  return <div data-testid="video.player" data-video-id={controller.videoId} title={title} />;
+  return createElement('div', {
+    'data-testid': 'video.player',
+    'data-video-id': controller.videoId,
+    title,
+  });
 }
 
 /**
