@@ -4,7 +4,7 @@ import { seedStores, signedInSeed } from '../e2e/support/storeSeed.ts';
 import { kb, type ManifestChunk, median, type ShippedApp } from './shippedApp.ts';
 
 const cpuSlowdown = 4;
-const tapRuns = 5;
+const tapRuns = 7;
 
 type Probe = Window & { homeDrawn?: number; tapAt?: number; pagePainted?: number };
 

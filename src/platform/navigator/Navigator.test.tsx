@@ -99,10 +99,29 @@ describe('Navigator with pages still loading', () => {
 
     const cleared = arriving('cleared');
     void navigator.pushAndRemoveUntil(cleared.route, () => false);
-    void navigator.pop();
-    expect(labels(navigator)).toEqual(['a', 'caller', 'quick']);
+    expect(labels(navigator)).toEqual(['a', 'caller', 'quick', 'later']);
     await cleared.arrive(true);
     expect(labels(navigator)).toEqual(['cleared']);
+  });
+
+  it('takes a back or a pop asked for while a page loads in its turn, after the page', async () => {
+    const navigator = new Navigator([page('a'), page('caller')]);
+    const loading = arriving('loading');
+    void navigator.push(loading.route);
+    const back = navigator.maybePop();
+    void navigator.push(page('after back'));
+    navigator.pop();
+    expect(labels(navigator)).toEqual(['a', 'caller']);
+    await loading.arrive(true);
+    expect(await back).toBe(true);
+    await Promise.resolve();
+    expect(labels(navigator)).toEqual(['a', 'caller']);
+    expect(loading.route.isFinished).toBe(true);
+
+    // With nothing waiting, they act at once, as before.
+    void navigator.push(page('b'));
+    navigator.pop();
+    expect(labels(navigator)).toEqual(['a', 'caller']);
   });
 
   it('drops a page that cannot draw, keeps the stack, and goes on with the next', async () => {

@@ -1,9 +1,10 @@
 import { log } from '../log/Log.ts';
 import type { Route } from './Route.ts';
 
-interface Opening {
-  route: Route;
-  open: () => void;
+/** A step waiting its turn: opening a route, or a pop or back asked for after one. */
+interface Step {
+  route?: Route;
+  run: () => void | Promise<unknown>;
 }
 
 /**
@@ -12,12 +13,15 @@ interface Opening {
  * `subscribe` and `getSnapshot` (shaped for `useSyncExternalStore`).
  *
  * A route whose content is still loading is opened once it can be drawn, so the page below stays
- * until then; routes opened after it wait their turn, and one that cannot be drawn is dropped.
+ * until then; what is asked for after it (other routes, pops, a back) waits its turn, so the
+ * stack ends as it would have at once. A route that cannot be drawn is dropped.
  */
 export class Navigator {
   private routes: readonly Route[];
   private readonly listeners = new Set<() => void>();
-  private readonly waiting: Opening[] = [];
+  private readonly waiting: Step[] = [];
+  /** True while a back that waited its turn runs (its back handlers may take a moment). */
+  private busy = false;
 
   constructor(initialRoutes: readonly Route[] = []) {
     this.routes = [...initialRoutes];
@@ -77,6 +81,17 @@ export class Navigator {
 
   /** Closes the top route with `result`. The last route is never popped: the app would be blank. */
   pop(result?: unknown): void {
+    if (!this.inTurn(() => this.popNow(result))) this.popNow(result);
+  }
+
+  popUntil(keep: (route: Route) => boolean): void {
+    const run = (): void => {
+      while (this.top && !keep(this.top) && this.canPop()) this.popNow(undefined);
+    };
+    if (!this.inTurn(run)) run();
+  }
+
+  private popNow(result: unknown): void {
     const top = this.top;
     if (!top || !this.canPop()) {
       log.write('Navigator', 'pop on the last route ignored');
@@ -86,13 +101,9 @@ export class Navigator {
     top.finish(result);
   }
 
-  popUntil(keep: (route: Route) => boolean): void {
-    while (this.top && !keep(this.top) && this.canPop()) this.pop();
-  }
-
   /** Takes one route out wherever it stands, or before it opens; false when it is neither. */
   removeRoute(route: Route, result?: unknown): boolean {
-    const waiting = this.waiting.findIndex((opening) => opening.route === route);
+    const waiting = this.waiting.findIndex((step) => step.route === route);
     if (waiting >= 0) {
       this.waiting.splice(waiting, 1);
       route.finish(result);
@@ -114,18 +125,26 @@ export class Navigator {
    * it; otherwise the top route is popped. Resolves false only when nothing could be popped,
    * so that the request goes on to the platform (which leaves the app).
    */
-  async maybePop(result?: unknown): Promise<boolean> {
+  maybePop(result?: unknown): Promise<boolean> {
+    if (!this.busy && this.waiting.length === 0) return this.back(result);
+    return new Promise((resolve) => {
+      this.waiting.push({ run: () => this.back(result).then(resolve) });
+      this.openWaiting();
+    });
+  }
+
+  private async back(result: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
     if (!(await top.willPop())) return true;
     if (this.top !== top) return true;
     if (!this.canPop()) return false;
-    this.pop(result);
+    this.popNow(result);
     return true;
   }
 
   private checkNew(route: Route): void {
-    const waits = this.waiting.some((opening) => opening.route === route);
+    const waits = this.waiting.some((step) => step.route === route);
     if (this.contains(route) || waits || route.isFinished) {
       throw new Error('A route can stand on the stack only once');
     }
@@ -134,19 +153,39 @@ export class Navigator {
   /** Opens the route now when it can be drawn and nothing waits before it; otherwise queues it. */
   private whenDrawable<T>(route: Route<T>, open: () => void): Promise<T | undefined> {
     this.checkNew(route);
-    this.waiting.push({ route, open });
+    this.waiting.push({ route, run: open });
     if (route.canDraw === undefined) void route.whenSettled.then(() => this.openWaiting());
     this.openWaiting();
     return route.result;
   }
 
-  /** Opens the waiting routes in the order they came, as far as their content is there. */
+  /** Queues `step` behind the steps still waiting, if any; false when it may run at once. */
+  private inTurn(step: () => void): boolean {
+    if (!this.busy && this.waiting.length === 0) return false;
+    this.waiting.push({ run: step });
+    return true;
+  }
+
+  /** Runs the waiting steps in the order they came, as far as their routes can be drawn. */
   private openWaiting(): void {
-    while (this.waiting.length > 0 && this.waiting[0].route.canDraw !== undefined) {
-      const { route, open } = this.waiting.shift()!;
-      if (route.isFinished) continue;
-      if (route.canDraw) open();
-      else route.finish(undefined);
+    while (!this.busy && this.waiting.length > 0) {
+      const { route, run } = this.waiting[0];
+      if (route && route.canDraw === undefined) return;
+      this.waiting.shift();
+      if (route) {
+        if (route.isFinished) continue;
+        if (route.canDraw) run();
+        else route.finish(undefined);
+        continue;
+      }
+      const running = run();
+      if (running) {
+        this.busy = true;
+        void running.finally(() => {
+          this.busy = false;
+          this.openWaiting();
+        });
+      }
     }
   }
 

@@ -3,7 +3,6 @@ import { IframeWebView } from './IframeWebView.ts';
 import type { WebView } from './WebView.ts';
 
 export type { WebView, WebViewProps } from './WebView.ts';
-export { FakeWebView } from './FakeWebView.tsx';
 
 // A frame works the same in fake-device builds: the end-to-end tests load the back office's
 // own pages in it.
