@@ -325,11 +325,7 @@ export class ProductDetailScreenVM extends BaseViewModel {
     if (!reply.status) {
       new ShowToast(message, black).show();
     } else if (reply.actionStatus) {
-      if (!isAddToCart) {
-        // The shell opened over the page goes back to it, not to its Home tab.
-        if (this.appModel) this.appModel.cartOpenedFromProduct = true;
-        new CommonNavigate(context).navigateCartScreen();
-      }
+      if (!isAddToCart) this.openCart(context);
       new ShowToast('Product added to your cart', black).show();
     } else {
       // Whatever the rule flags say, a refusal is never silent.
@@ -338,6 +334,12 @@ export class ProductDetailScreenVM extends BaseViewModel {
         new ShowToast(`${message} \n Box count is ${reply.boxSetCount} `, black).show();
       }
     }
+  }
+
+  /** The shell on its Cart tab over the page; its back comes back here, not to its Home tab. */
+  openCart(context: BuildContext = this.context): void {
+    if (this.appModel) this.appModel.cartOpenedFromProduct = true;
+    new CommonNavigate(context).navigateCartScreen();
   }
 
   /**

@@ -50,6 +50,14 @@ export class AppColors {
   static readonly textGrey = '#515151';
   /** Lines that fade out to the right, between reviews. */
   static readonly fadeGrey = '#CACACA';
+  /** The light end of the rating pills' gradient. */
+  static readonly lemon = '#FFF200';
+  /** The arrow on the product page's rating pill. */
+  static readonly olive = '#807001';
+  /** Sizes not chosen. */
+  static readonly idleGrey = '#B6B6B6';
+  /** Text on a chosen size. */
+  static readonly charcoal = '#343434';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
 }
