@@ -117,7 +117,7 @@ export function ProductDetailScreen({ product }: { product: ProductModel }): Rea
       data-testid="product.screen"
       data-with-background={withBackground}
     >
-      <div className={styles.appBar}>
+      <div className={styles.appBar} data-testid="product.appbar">
         {withBackground === 1 ? (
           <CustomBackButton />
         ) : (
