@@ -108,6 +108,11 @@ async function openProduct(
   const phone = await openPhone();
   await seedStores(phone.page, signedInSeed(signedIn));
   await new SplashPage(phone.page).open(harness.app.url);
+  if (kind === 'consumer') {
+    // A consumer starts on the business registration; the shell is one step away.
+    await phone.page.locator('[data-route="RegisterBusinessLocationScreen"]').waitFor();
+    await navigateTo(phone.page, 'navigateHome');
+  }
   const tile = TopRoute.screen(phone.page, 'home.screen')
     .locator('[data-testid="product.tile"][data-product-id="2"]')
     .first();
@@ -507,8 +512,9 @@ describe('the product page’s sharing, gallery, video and reviews', () => {
     assert.equal(await product.bars.count(), 3);
     await product.showPicture(2);
     await until(async () => (await product.bars.nth(2).getAttribute('data-current')) === 'true');
-    const bar = await ProductDetailPage.box(product.bars.nth(2));
-    assert.equal(bar.width, 32);
+    // The bar grows over 300 ms.
+    await until(async () => (await ProductDetailPage.box(product.bars.nth(2))).width === 32);
+    assert.equal(await style(product.bars.nth(2), 'background-color'), 'rgb(57, 181, 74)');
     await product.share.click();
     await until(async () => (await sharedOf(page)).length === 1);
     const image = await decode(page, (await sharedOf(page))[0].png!);
