@@ -23,13 +23,16 @@ const appChunks = () =>
 
 /** What reached the back office from the app (preflights left out). */
 
-const top = '[data-top="true"]';
+/**
+ * What reached the back office with this sign-in: a page of an earlier test that was left on a
+ * failed splash may still try again as it closes (its context comes back online then).
+ */
+const requestsWith = (signedIn: { token: string }) =>
+  appRequests(harness.backoffice).filter(
+    (r) => r.headers['accesstoken'] === `Token ${signedIn.token}`,
+  );
 
-/** Takes the page offline, and waits until the page itself knows (the switch is not at once). */
-async function goOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await page.waitForFunction(() => !navigator.onLine);
-}
+const top = '[data-top="true"]';
 
 /**
  * A signed-in start whose remote configuration never answers, so the checks wait for its
@@ -63,7 +66,7 @@ async function startWithHangingConfig() {
     (urls) => Promise.all(urls.map((url) => import(url))),
     appChunks().map((name) => new URL(`assets/${name}`, harness.app.url).toString()),
   );
-  return phone;
+  return { ...phone, signedIn };
 }
 
 describe('first run', () => {
@@ -188,12 +191,12 @@ describe('a stored sign-in', () => {
   });
 
   test('offline: "No Internet" on the splash', async () => {
-    const { page, context } = await startWithHangingConfig();
-    await goOffline(page);
+    const { page, context, signedIn } = await startWithHangingConfig();
+    await context.setOffline(true);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     assert.deepEqual(await stackOf(page), ['SplashScreen']);
-    assert.deepEqual(appRequests(harness.backoffice), []);
+    assert.deepEqual(requestsWith(signedIn), []);
     await context.close();
   });
 });
@@ -207,22 +210,22 @@ describe('a splash that tries again', () => {
           .length >= count,
       n,
     );
-  const homeDataRequests = () =>
-    appRequests(harness.backoffice).filter((r) => r.path.endsWith('/get_home_data'));
+  const homeDataRequests = (signedIn: { token: string }) =>
+    requestsWith(signedIn).filter((r) => r.path.endsWith('/get_home_data'));
 
   test('offline at start, online later: "No Internet" once, then the shell', async () => {
-    const { page, context, consoleErrors } = await startWithHangingConfig();
-    await goOffline(page);
+    const { page, context, consoleErrors, signedIn } = await startWithHangingConfig();
+    await context.setOffline(true);
     await page.clock.runFor(60_000);
     await page.getByText('No Internet', { exact: true }).waitFor();
     await waitForPause(page, 1);
     await page.clock.runFor(5_000);
     await waitForPause(page, 2);
-    assert.deepEqual(appRequests(harness.backoffice), []);
+    assert.deepEqual(requestsWith(signedIn), []);
 
     await context.setOffline(false);
     await waitForStack(page, ['BottomNavScreen']);
-    assert.equal(homeDataRequests().length, 1);
+    assert.equal(homeDataRequests(signedIn).length, 1);
     assert.deepEqual(await toastsOf(page, 'centre'), ['No Internet']);
     assert.deepEqual(consoleErrors, []);
     await context.close();
@@ -248,12 +251,16 @@ describe('a splash that tries again', () => {
       [3, 20_000],
     ]) {
       await page.clock.runFor(pause - 100);
-      assert.equal(homeDataRequests().length, tries, `${tries} tries before the pause ends`);
+      assert.equal(
+        homeDataRequests(signedIn).length,
+        tries,
+        `${tries} tries before the pause ends`,
+      );
       await page.clock.runFor(100);
       if (tries < 3) await waitForPause(page, tries + 1);
     }
     await waitForStack(page, ['BottomNavScreen']);
-    assert.equal(homeDataRequests().length, 4);
+    assert.equal(homeDataRequests(signedIn).length, 4);
     assert.deepEqual(await toastsOf(page, 'centre'), ['Server Error']);
     assert.deepEqual(
       consoleErrors.filter((e) => !e.includes('500')),

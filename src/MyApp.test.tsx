@@ -7,7 +7,7 @@ import { AddressModel } from './app/models/models/AddressModel.ts';
 import { ModuleContainer } from './core/config/ModuleContainer.ts';
 import { main } from './main.tsx';
 import { MyApp } from './MyApp.tsx';
-import { BrowserAppExit } from './platform/exit/index.ts';
+import { appExit, BrowserAppExit } from './platform/exit/index.ts';
 import { FakeFirebaseCore, firebaseCore } from './platform/firebase/index.ts';
 import { FakeSystemBack, Navigator, Route, systemBack } from './platform/navigator/index.ts';
 import { FakeOrientation, orientation } from './platform/orientation/index.ts';
@@ -25,7 +25,9 @@ function resizeWindow(width: number, height: number): void {
 
 afterEach(() => {
   resizeWindow(360, 760);
-  for (const slot of [statusBar, orientation, firebaseCore, toast, systemBack]) slot.reset();
+  for (const slot of [statusBar, orientation, firebaseCore, toast, systemBack, appExit]) {
+    slot.reset();
+  }
 });
 
 describe('main', () => {
@@ -60,6 +62,8 @@ describe('main', () => {
       return injector;
     });
 
+    const exit = new BrowserAppExit();
+    appExit.set(exit);
     const container = document.createElement('div');
     document.body.append(container);
     const unmount = await act(() => main(container));
