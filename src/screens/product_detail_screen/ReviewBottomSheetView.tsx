@@ -8,6 +8,7 @@ import { CustomRatingBar } from '../common/CustomRatingBar.tsx';
 import { getCustomerNameLettr } from './getCustomerNameLettr.ts';
 import type { ProductDetailScreenVM } from './ProductDetailScreenVM.ts';
 import { RatingViewShimmer } from './RatingViewShimmer.tsx';
+import { CircleCloseButton } from './CircleCloseButton.tsx';
 import styles from './ReviewBottomSheetView.module.css';
 
 /** A drag down by this much closes the sheet. */
@@ -54,9 +55,7 @@ export function ReviewBottomSheetView({
       onPointerCancel={() => (drag.current = null)}
     >
       <div className={styles.top} onClick={close} />
-      <button type="button" className={styles.close} aria-label="Close" onClick={close}>
-        <img className={styles.closeIcon} src="assets/images/ic_close.svg" alt="" />
-      </button>
+      <CircleCloseButton onClose={close} />
       <div className={styles.panel}>
         <div className={styles.heading}>
           <div style={FontUtils.getFont18Style(AppColors.black, { fontWeight: 500 })}>Ratings</div>

@@ -6,6 +6,7 @@ import {
   videoPlayer,
   YoutubeVideoId,
 } from '../../platform/video_player/index.ts';
+import { CircleCloseButton } from './CircleCloseButton.tsx';
 import styles from './VideoDialog.module.css';
 
 /**
@@ -45,14 +46,7 @@ export function VideoDialog({ videoUrl }: { videoUrl: string }): ReactNode {
 
   return (
     <div className={styles.dialog} data-testid="video.dialog">
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Close"
-        onClick={() => void navigator.removeRoute(route)}
-      >
-        <img className={styles.closeIcon} src="assets/images/ic_close.svg" alt="" />
-      </button>
+      <CircleCloseButton onClose={() => void navigator.removeRoute(route)} />
       <div className={styles.card}>
         <div className={styles.screen} data-testid="video.dialog.screen">
           {controller && (
