@@ -792,6 +792,47 @@ describe('test controls', () => {
     expect((await fetch(`${bo.url}about_us`)).status).toBe(200);
   });
 
+  it('adds an order a test needs, which the order calls then act on', async () => {
+    const s = bo.signIn({ kind: 'consumer' });
+    const headers = profileHeaders(s);
+    const state = bo.state();
+    state.addOrder(s.userId, {
+      id: 1024,
+      total: 999,
+      taxAmount: 18.5,
+      deliveryDate: '12 Jun',
+      lines: [{ productId: 11, productName: 'Robot', price: 100.4 }, { productId: 12 }],
+    });
+    state.addOrder(s.userId, { id: 1030, status: 'Completed', ratingEligible: true });
+    const orders = ApiGetOrderModel.fromJson(
+      obj((await call('get_order_data', headers)).json),
+    ).orders;
+    const [completed, added] = orders;
+    expect(orders.map((o) => o.id)).toEqual([1030, 1024, 1002, 1001]);
+    expect(added).toMatchObject({
+      status: 'Pending',
+      total: 999,
+      taxAmount: '18.5',
+      deliveryDate: '12 Jun',
+      orderCancelEligible: true,
+      orderReportEligible: true,
+    });
+    expect(added.orderProducts.map((l) => [l.product, l.productName, l.price])).toEqual([
+      [11, 'Robot', 100.4],
+      [12, state.catalogue.products.find((p) => p.id === 12)!.name, 0],
+    ]);
+    expect(completed.orderStatus.map((h) => h.status)).toEqual(['Pending', 'Completed']);
+    const report = await call('report_order_product', headers, {
+      form: { order_id: '1024', product_id: '11', description: 'broken' },
+    });
+    expect(obj(report.json)['action_status']).toBe(true);
+    const review = await call('review_order', headers, {
+      form: { order_id: '1030', order_rating: '3.0', review: '', product_id: '1' },
+    });
+    expect(obj(review.json)['action_status']).toBe(true);
+    expect(() => state.addOrder(999)).toThrow('no customer 999');
+  });
+
   it('offers the same controls over HTTP: reset with a signed-in customer, override, the log', async () => {
     const post = (what: string, body: JsonValue) =>
       fetch(`${bo.url}__fixture/${what}`, {

@@ -353,6 +353,45 @@ export class FixtureState {
     return branch;
   }
 
+  /**
+   * Gives a customer one more order, as a test needs it: the fields given over a new "Pending"
+   * order, and lines whose unnamed fields come from the catalogue product (product 1 unless
+   * said). The history holds "Pending" and, for any other status, that status too.
+   */
+  addOrder(
+    customerId: number,
+    seed: Partial<Omit<Order, 'lines'>> & { lines?: Partial<OrderLine>[] } = {},
+  ): Order {
+    const customer = this.customerById(customerId);
+    if (!customer) throw new Error(`no customer ${customerId}`);
+    const { lines = [], ...fields } = seed;
+    const order = newOrder(fields.id ?? this.nextId('order'), fields.createdDate ?? this.now());
+    Object.assign(order, { reportEligible: true }, fields);
+    if (fields.history === undefined && order.status !== 'Pending') {
+      order.history.push({ status: order.status, createdDate: order.createdDate });
+    }
+    for (const line of lines) {
+      const product = this.catalogue.products.find((p) => p.id === (line.productId ?? 1));
+      order.lines.push({
+        id: this.nextId('orderLine'),
+        productId: product?.id ?? 0,
+        variantId: 0,
+        productName: product?.name ?? '',
+        variantName: '',
+        coverImage: product?.coverImage ?? '',
+        count: 1,
+        price: 0,
+        isi: product?.isi ?? false,
+        productRating: 0,
+        returnable: order.status === 'Completed',
+        returnStatus: '',
+        ...line,
+      });
+    }
+    customer.orders.push(order);
+    return order;
+  }
+
   /** Keeps a file and gives back the name it is stored under. */
   storeFile(folder: string, originalName: string, bytes: Uint8Array): string {
     const safe = originalName.replace(/[^A-Za-z0-9._-]/g, '_').slice(-60) || 'file';

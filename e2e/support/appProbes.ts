@@ -70,3 +70,28 @@ export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
+
+/** The ids of the address and the branch the cart delivers to (null for none). */
+export function deliveryPlaceOf(
+  page: Page,
+): Promise<{ address: number | null; branch: number | null }> {
+  return page.evaluate(() => window.__zembrik!.deliveryPlace!());
+}
+
+/**
+ * Waits until `predicate` holds in the page, asking from the test's side every 50 ms: unlike
+ * `waitForFunction` it needs no timer or frame of the page, so it works with the clock paused.
+ */
+export async function waitInPage<A>(
+  page: Page,
+  predicate: (arg: A) => boolean,
+  arg: A,
+  timeoutMs = 10_000,
+): Promise<void> {
+  for (const end = Date.now() + timeoutMs; Date.now() < end;) {
+    // The argument arrives as sent: plain data only, which is all the callers pass.
+    if (await page.evaluate(predicate as (arg: unknown) => boolean, arg)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the page never met ${predicate.toString()}`);
+}

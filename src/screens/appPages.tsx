@@ -28,8 +28,9 @@ const pages = {
   BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),
   HomeScreen: later('Home'),
   ShopScreen: later('Shop'),
-  CartScreen: later('Cart'),
-  OrderHistoryScreen: later('Orders'),
+  CartScreen: () => import('./cart_screen/CartScreen.tsx').then((m) => m.CartScreen),
+  OrderHistoryScreen: () =>
+    import('./order_history_screen/OrderHistoryScreen.tsx').then((m) => m.OrderHistoryScreen),
   LoginScreen: () => import('./login/LoginScreen.tsx').then((m) => m.LoginScreen),
   OtpScreen: () => import('./otp/OtpScreen.tsx').then((m) => m.OtpScreen),
   WelcomeScreen: () => import('./welcome/WelcomeScreen.tsx').then((m) => m.WelcomeScreen),
@@ -70,10 +71,14 @@ const pages = {
   PrivacyPolicy: () => import('./privacy_policy/PrivacyPolicy.tsx').then((m) => m.PrivacyPolicy),
   About: () => import('./about/About.tsx').then((m) => m.About),
   ContactUs: () => import('./contact_us/ContactUs.tsx').then((m) => m.ContactUs),
-  CustomerAddressScreen: later<{ flag: boolean }>('CustomerAddressScreen'),
-  CustomerAddressInsertScreen: later<{ addressId: number; fromCart: boolean }>(
-    'CustomerAddressInsertScreen',
-  ),
+  CustomerAddressScreen: () =>
+    import('./customer_address_screen/CustomerAddressScreen.tsx').then(
+      (m) => m.CustomerAddressScreen,
+    ),
+  CustomerAddressInsertScreen: () =>
+    import('./customer_address_insert/CustomerAddressInsertScreen.tsx').then(
+      (m) => m.CustomerAddressInsertScreen,
+    ),
   ProductDetailScreen: () =>
     import('./product_detail_screen/ProductDetailScreen.tsx').then((m) => m.ProductDetailScreen),
   ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
@@ -82,11 +87,12 @@ const pages = {
   SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
   CategoryScreen: later('CategoryScreen'),
   SearchScreen: later('SearchScreen'),
-  OrderDetailScreen: later<{ order: OrdersModel }>('OrderDetailScreen'),
+  OrderDetailScreen: () =>
+    import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
   CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
     'CompliantProductScreen',
   ),
-  ProfileScreen: later('ProfileScreen'),
+  ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
   MyAccountScreen: later('MyAccountScreen'),
   CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),
   DeleteAccountScreen: later('DeleteAccountScreen'),

@@ -56,6 +56,14 @@ export class ScriptedReplies<A extends unknown[], R> {
     await TestClock.settle();
   }
 
+  /** Answers the newest waiting call: a reply that overtakes the ones asked for before it. */
+  async answerNewest(reply: R): Promise<void> {
+    const next = this.waiting.pop();
+    if (!next) throw new Error('no call is waiting for a reply');
+    next.answer(reply);
+    await TestClock.settle();
+  }
+
   private wait(args: A): Promise<R> {
     this.calls.push(args);
     return new Promise<R>((answer) => this.waiting.push({ args, answer }));

@@ -50,6 +50,10 @@ export interface TestBridgeApi {
   navigate: (method: string, ...args: unknown[]) => void;
   /** The labels of the page stack, bottom first. */
   stack: () => string[];
+  /** The ids of the address and the branch the cart delivers to, null for none. */
+  deliveryPlace: () => { address: number | null; branch: number | null };
+  /** Chooses a consumer's delivery address (the address's JSON), as the address list does. */
+  setCustomerLocation: (address: Record<string, unknown>) => void;
   sizeUtils: {
     getWidth(w: number): number;
     getHeight(h: number): number;

@@ -7,9 +7,11 @@ import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
 import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import type { Navigator } from '../../platform/navigator/index.ts';
 import type { FakeToast } from '../../platform/toast/index.ts';
+import '../../test/loadAllPages.ts';
 import { PageBed } from '../../test/PageBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { DocUploadScreenVM } from './DocUploadScreenVM.ts';
+import '../../test/loadAllPages.ts';
 
 let app: AppModel;
 let toasts: FakeToast;

@@ -15,6 +15,7 @@ import {
   shareSheet,
 } from '../../platform/share/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
+import '../../test/loadAllPages.ts';
 import { ServiceTestBed } from '../../test/ServiceTestBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';

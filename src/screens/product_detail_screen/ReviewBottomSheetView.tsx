@@ -75,7 +75,7 @@ export function ReviewBottomSheetView({
               <div key={index} className={styles.row} data-testid="ratings.row">
                 <div
                   className={styles.review}
-                  style={FontUtils.getFont16Style(AppColors.textGrey, { fontWeight: 400 })}
+                  style={FontUtils.getFont16Style(AppColors.charcoal, { fontWeight: 400 })}
                 >
                   {rating.review}
                 </div>

@@ -34,7 +34,7 @@ export function SizeSelector({
               aria-label={size.name}
               aria-pressed={chosen}
               data-testid="product.size"
-              style={FontUtils.getFont16Style(chosen ? AppColors.charcoal : AppColors.idleGrey, {
+              style={FontUtils.getFont16Style(chosen ? AppColors.graphite : AppColors.idleGrey, {
                 fontWeight: 500,
               })}
               onClick={() => state.selectSize(index)}

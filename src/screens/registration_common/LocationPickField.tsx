@@ -7,15 +7,20 @@ import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import styles from './LocationPickField.module.css';
 
 /**
- * The read-only "Location" field of the location steps: a tap on the text opens the place
- * search; the icon at its end has no action of its own (and does not open the search).
+ * The read-only "Location" field of the location steps and the address form: a tap on the text
+ * opens the place search; the icon at its end has no action of its own (and does not open the
+ * search). `checked`: an empty field shows its error (the address form's has no check).
  */
 export function LocationPickField({
   controller,
   onTap,
+  checked = true,
+  iconColor,
 }: {
   controller: TextEditingController;
   onTap: () => void;
+  checked?: boolean;
+  iconColor?: string;
 }): ReactNode {
   const side = SizeUtils.getHeight(24);
   return (
@@ -24,7 +29,7 @@ export function LocationPickField({
       controller={controller}
       readOnly
       onTap={onTap}
-      isValid={(text) => text !== ''}
+      isValid={checked ? (text) => text !== '' : undefined}
       suffixIcon={
         <button
           type="button"
@@ -33,7 +38,11 @@ export function LocationPickField({
           style={{ width: side, height: side }}
           onClick={() => {}}
         >
-          <AssetSvg src="assets/images/ic_currentLocation.svg" height={SizeUtils.getHeight(20)} />
+          <AssetSvg
+            src="assets/images/ic_currentLocation.svg"
+            height={SizeUtils.getHeight(20)}
+            color={iconColor}
+          />
         </button>
       }
     />

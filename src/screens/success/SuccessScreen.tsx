@@ -10,7 +10,10 @@ import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SuccessPicture } from './SuccessPicture.tsx';
 import { useSuccessPage } from './useSuccessPage.ts';
 
-/** The order-placed page; it sounds the success tone once and leads back home. */
+/**
+ * The order-placed page; it sounds the success tone once and leads back home, on a cleared stack
+ * so that no emptied cart or closed sheet waits below the shell.
+ */
 export function SuccessScreen(): ReactNode {
   const context = useBuildContext();
   useSuccessPage();
@@ -59,10 +62,7 @@ export function SuccessScreen(): ReactNode {
       </div>
       {verticalSpace(24)}
       <div style={{ alignSelf: 'stretch', padding: `0 ${SizeUtils.getWidth(24)}px` }}>
-        <FooterButton
-          text="Home"
-          onPressed={() => new CommonNavigate(context).navigateHomeScreen()}
-        />
+        <FooterButton text="Home" onPressed={() => new CommonNavigate(context).navigateHome()} />
       </div>
       {verticalSpace(24)}
     </div>

@@ -50,14 +50,15 @@ describe('SuccessCustomScreen', () => {
 });
 
 describe('SuccessScreen', () => {
-  it('sounds once, and its "Home" replaces only itself by the shell on Home', () => {
+  it('sounds once, and its "Home" leaves the shell alone on the stack, on Home', async () => {
     const sounds = new FakeSoundPlayer();
     soundPlayer.set(sounds);
     const frame = openFrom((n) => n.navigateSuccessScreen());
     expect(frame.topQueries().getByText('Your order is on the way')).toBeTruthy();
     expect(sounds.played).toEqual(['assets/audios/success_sounds.mp3']);
     fireEvent.click(frame.topQueries().getByText('Home'));
-    expect(frame.labels()).toEqual(['home', 'BottomNavScreen']);
+    expect(frame.labels()).toEqual(['BottomNavScreen']);
+    await waitFor(() => expect(shellTab(frame.top())).toBe('0'));
     expect(sounds.played).toHaveLength(1);
   });
 });

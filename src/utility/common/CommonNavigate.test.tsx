@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { CommonNavigate } from './CommonNavigate.tsx';
@@ -45,7 +46,7 @@ const table: [keyof CommonNavigate, unknown[], string, How][] = [
   ['navigateSubCategoryScreen', [model], 'SubCategoryScreen', 'push'],
   ['navigateCategoryScreen', [], 'CategoryScreen', 'push'],
   ['navigateSearchScreen', [], 'SearchScreen', 'push'],
-  ['navigateOrderDetailScreen', [model], 'OrderDetailScreen', 'push'],
+  ['navigateOrderDetailScreen', [new OrdersModel()], 'OrderDetailScreen', 'push'],
   ['navigateCompliantProductScreen', [model, 4], 'CompliantProductScreen', 'push'],
   ['navigateSuccessScreen', [], 'SuccessScreen', 'replace'],
   [

@@ -120,7 +120,17 @@ export class CommonNavigate {
   }
 
   navigateAddressScreen(): void {
-    this.push('CustomerAddressScreen', { flag: false });
+    this.push('CustomerAddressScreen', { fromCart: false });
+  }
+
+  /** A new address list in place of the top route (the address form's success dialog). */
+  navigateAddressScreenInPlace(): void {
+    this.replace('CustomerAddressScreen', { fromCart: false });
+  }
+
+  /** The Cart tab alone on the stack: where an address saved for the cart leads. */
+  navigateCartScreenAlone(): void {
+    this.clear('BottomNavScreen', { tab: 2 });
   }
 
   navigateCustomerAddressInsertScreen(addressId: number, fromCart: boolean): void {

@@ -27,6 +27,10 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   PrivacyPolicy: AppTheme.clearStatusBar,
   About: AppTheme.clearStatusBar,
   ContactUs: AppTheme.clearStatusBar,
+  ProfileScreen: AppTheme.clearStatusBar,
+  CustomerAddressScreen: AppTheme.clearStatusBar,
+  CustomerAddressInsertScreen: AppTheme.clearStatusBar,
+  OrderDetailScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>

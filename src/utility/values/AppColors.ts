@@ -24,6 +24,8 @@ export class AppColors {
   static readonly purple = '#582279';
   /** Accents. */
   static readonly blue = '#00AEEF';
+  /** The type pill of a delivery address. */
+  static readonly royalBlue = '#224CBE';
   /** What is currently selected. */
   static readonly pink = '#EC008C';
   /** Warnings (the update notice). */
@@ -33,6 +35,8 @@ export class AppColors {
   static readonly yellow = '#FDB913';
   /** Thin separators. */
   static readonly divider = '#EDEDED';
+  /** Filled input fields and bars on white. */
+  static readonly fill = '#F1F1F1';
   /** The "OR" between two choices. */
   static readonly silver = '#B3B3B3';
   /** Idle input cells. */
@@ -46,18 +50,22 @@ export class AppColors {
   static readonly desk = '#E9ECEF';
   /** The product page's video button. */
   static readonly chipGrey = '#E4E4E4';
-  /** Review texts. */
-  static readonly textGrey = '#515151';
   /** Lines that fade out to the right, between reviews. */
   static readonly fadeGrey = '#CACACA';
   /** The light end of the rating pills' gradient. */
   static readonly lemon = '#FFF200';
-  /** The arrow on the product page's rating pill. */
-  static readonly olive = '#807001';
   /** Sizes not chosen. */
   static readonly idleGrey = '#B6B6B6';
   /** Text on a chosen size. */
-  static readonly charcoal = '#343434';
+  static readonly graphite = '#343434';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
+  /** Text a step darker than `grey` (the order steps' times). */
+  static readonly charcoal = '#515151';
+  /** Light panels (the order page's product cards). */
+  static readonly mist = '#F6F6F6';
+  /** A return waiting to be looked at. */
+  static readonly olive = '#807001';
+  /** The reorder button. */
+  static readonly orchid = '#EC5EE8';
 }

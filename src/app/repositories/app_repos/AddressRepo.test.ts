@@ -28,6 +28,17 @@ describe('AddressRepo', () => {
     expect(new AddressRepo().getRowId(1)).toBeNull();
   });
 
+  it.each<[boolean[], number | null]>([
+    [[false, true, false], 2],
+    [[false, false], null],
+    [[true, true], null],
+    [[], null],
+  ])('with the choices %j names %s as the sole chosen address', (flags, id) => {
+    const app = AppModuleContainer.appModel()!;
+    app.addresses = flags.map((selected, index) => address(index + 1, selected));
+    expect(new AddressRepo().getSoleSelected()?.id ?? null).toBe(id);
+  });
+
   it('names a position by the locality and the state of its first place', async () => {
     const places = new FakeGeocoder();
     places.setPlacemarks([

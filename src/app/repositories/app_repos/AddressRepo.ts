@@ -13,6 +13,19 @@ export class AddressRepo extends BaseRepo {
     }
   }
 
+  /**
+   * The address the server's last list marks chosen, when it marks exactly one: a list with
+   * none or several chosen names no delivery address.
+   */
+  getSoleSelected(): AddressModel | null {
+    try {
+      const chosen = this.appModel!.addresses.filter((address) => address.selected);
+      return chosen.length === 1 ? chosen[0] : null;
+    } catch {
+      return null;
+    }
+  }
+
   getRowId(addressId: number): AddressModel | null {
     try {
       return this.appModel!.addresses.find((address) => address.id === addressId) ?? null;

@@ -3,6 +3,7 @@ import { ApiInsertCartModel } from '../../models/api_models/ApiInsertCartModel.t
 import type { ProductModel } from '../../models/models/ProductModel.ts';
 import type { PmInsertCartModel } from '../../models/param_models/PmInsertCartModel.ts';
 import { ProductRepo } from '../../repositories/app_repos/ProductRepo.ts';
+import type { CartChangeTicket } from './CartChangeTicket.ts';
 import { InsertCartDataService } from './InsertCartDataService.ts';
 
 /**
@@ -12,7 +13,11 @@ import { InsertCartDataService } from './InsertCartDataService.ts';
  * and it always puts the product into the cache, refused or not.
  */
 export class AppInsertCartService extends BaseService {
-  async insert(line: PmInsertCartModel, product: ProductModel): Promise<ApiInsertCartModel> {
+  async insert(
+    line: PmInsertCartModel,
+    product: ProductModel,
+    ticket?: CartChangeTicket,
+  ): Promise<ApiInsertCartModel> {
     const local = ApiInsertCartModel.initData();
     local.status = true;
     try {
@@ -44,7 +49,7 @@ export class AppInsertCartService extends BaseService {
           return local;
         }
       }
-      return await new InsertCartDataService().insert(line);
+      return await new InsertCartDataService().insert(line, ticket);
     } catch {
       return local;
     } finally {

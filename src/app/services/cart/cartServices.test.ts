@@ -11,6 +11,7 @@ import { PmGetCartModel } from '../../models/param_models/PmGetCartModel.ts';
 import { PmInsertCartModel } from '../../models/param_models/PmInsertCartModel.ts';
 import type { AppModel } from '../../repositories/app/AppModel.ts';
 import { AppInsertCartService } from './AppInsertCartService.ts';
+import { CartChangeTicket } from './CartChangeTicket.ts';
 import { ClearCartService } from './ClearCartService.ts';
 import { GetCartDataService } from './GetCartDataService.ts';
 import { InsertCartDataService } from './InsertCartDataService.ts';
@@ -125,6 +126,26 @@ describe('InsertCartDataService', () => {
     server.reply = json(body);
     await new InsertCartDataService().insert(cartLine(2));
     expect(app.cart.map((l) => l.id)).toEqual(ids);
+  });
+
+  it('with tickets, a slow reply to an older change does not replace a newer one', async () => {
+    const sent = { sent: 0 };
+    server.reply = (call) =>
+      call.body.includes('"quantity":2,')
+        ? {
+            body: JSON.stringify({ status: true, action_status: true, cart: [{ id: 2 }] }),
+            delayMs: 80,
+          }
+        : { body: JSON.stringify({ status: true, action_status: true, cart: [{ id: 3 }] }) };
+    const older = new CartChangeTicket(sent);
+    const newer = new CartChangeTicket(sent);
+    const first = new InsertCartDataService().insert(cartLine(2), older);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new InsertCartDataService().insert(cartLine(3), newer);
+    expect(app.cart.map((l) => l.id)).toEqual([3]);
+    await first;
+    expect(app.cart.map((l) => l.id)).toEqual([3]);
+    expect([older.isNewest, newer.isNewest]).toEqual([false, true]);
   });
 
   it('a server error leaves the cart', async () => {

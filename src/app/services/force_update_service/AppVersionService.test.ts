@@ -33,6 +33,14 @@ describe('AppVersionService', () => {
     expect(result.storeUrl).toBe(update ? AppSettings.storePageUrl : undefined);
   });
 
+  it.each([
+    ['2.1.0+17', '2.1.0'],
+    ['1.0.0', '1.0.0'],
+    ['', ''],
+  ])('writes %j without its build number as %j', (version, shown) => {
+    expect(AppVersionService.withoutBuild(version)).toBe(shown);
+  });
+
   it('compares the build version with the Android version only', async () => {
     expect(AppSettings.appVersion).toMatch(/^\d+\.\d+\.\d+\+\d+$/);
     const [major, minor, patch] = AppSettings.appVersion.split('+')[0].split('.').map(Number);

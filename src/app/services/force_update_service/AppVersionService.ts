@@ -16,10 +16,15 @@ export class AppVersionService {
     return AppVersionService.compare(AppSettings.appVersion, androidVersion);
   }
 
+  /** A version text without its "+build" suffix: "2.1.0+17" is "2.1.0". */
+  static withoutBuild(version: string): string {
+    return version.split('+')[0];
+  }
+
   /** The check on two version texts; the installed one may carry a "+build" suffix. */
   static compare(installedVersion: string, serverVersion: string): AppVersion {
     try {
-      const installed = installedVersion.split('+')[0].split('.');
+      const installed = AppVersionService.withoutBuild(installedVersion).split('.');
       return AppVersionService._checkVersion(installed, serverVersion.split('.'));
     } catch {
       return AppVersion.none;

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
+import { fixTimeZone } from '../../../test/fixTimeZone.ts';
 import { OrdersModel } from '../../models/models/OrdersModel.ts';
 import { GetTimelineStatusService } from './GetTimelineStatusService.ts';
 
-// Dates without an offset are the phone's own time; fix the zone so they read the same anywhere.
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+fixTimeZone('Asia/Kolkata');
 
 const placed = '2025-03-05T14:30:00';
 const order = (status: string, history: [string, string][], createdDate = placed) =>

@@ -1,6 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
+import { ServerDate } from '../../../quelmo_common/Services/ServerDate.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import type { OrdersModel } from '../../models/models/OrdersModel.ts';
 import { OrderStatusTimelineModel } from '../../models/models/OrderStatusTimelineModel.ts';
@@ -50,9 +48,8 @@ function entry(order: OrdersModel, status: string, word: string): string {
   return found ? `${word} at ${shown(found.createdDate)}` : `${word} `;
 }
 
-/** A date without an offset is the phone's local time. */
 function shown(text: string): string {
-  const date = parseISO(text);
-  if (!isValid(date)) throw new RangeError(`unreadable date ${text}`);
-  return format(date, 'dd MMM, hh:mm a', { locale: enUS });
+  const written = ServerDate.format(text, 'dd MMM, hh:mm a');
+  if (written === undefined) throw new RangeError(`unreadable date ${text}`);
+  return written;
 }
