@@ -3,6 +3,7 @@ import { startBackoffice } from '../backoffice/server.ts';
 import { closeBrowser } from '../e2e/support/browser.ts';
 import { loadSettings } from '../scripts/settings.ts';
 import { benchFirstScreen } from './firstScreen.ts';
+import { benchHomeTab } from './homeTab.ts';
 import { benchJsonDecode } from './jsonDecode.ts';
 import { benchLongNumbers } from './longNumbers.ts';
 import { benchNavigation } from './navigation.ts';
@@ -20,6 +21,7 @@ const backoffice = await startBackoffice({
 try {
   figures.push(...(await benchFirstScreen(app)));
   figures.push(...(await benchNavigation(app, backoffice)));
+  figures.push(...(await benchHomeTab(app, backoffice)));
 } finally {
   await closeBrowser();
   await backoffice.close();

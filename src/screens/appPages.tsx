@@ -26,7 +26,7 @@ function later<P extends Args = Record<never, never>>(
 const pages = {
   SplashScreen: () => import('./splash/SplashScreen.tsx').then((m) => m.SplashScreen),
   BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),
-  HomeScreen: later('Home'),
+  HomeScreen: () => import('./home_screen/HomeScreen.tsx').then((m) => m.HomeScreen),
   ShopScreen: later('Shop'),
   CartScreen: () => import('./cart_screen/CartScreen.tsx').then((m) => m.CartScreen),
   OrderHistoryScreen: () =>

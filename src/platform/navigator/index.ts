@@ -23,6 +23,7 @@ export { FakeSystemBack } from './FakeSystemBack.ts';
 export { useNavigator } from './useNavigator.ts';
 export { useRoute } from './useRoute.ts';
 export { useWillPop } from './useWillPop.ts';
+export { useIsTopRoute } from './useIsTopRoute.ts';
 
 /** The app's one navigator, from anywhere (push-message taps navigate through it). */
 export const appNavigatorKey = new NavigatorKey();

@@ -52,8 +52,6 @@ export class AppColors {
   static readonly chipGrey = '#E4E4E4';
   /** Lines that fade out to the right, between reviews. */
   static readonly fadeGrey = '#CACACA';
-  /** The light end of the rating pills' gradient. */
-  static readonly lemon = '#FFF200';
   /** Sizes not chosen. */
   static readonly idleGrey = '#B6B6B6';
   /** Text on a chosen size. */
@@ -66,6 +64,12 @@ export class AppColors {
   static readonly mist = '#F6F6F6';
   /** A return waiting to be looked at. */
   static readonly olive = '#807001';
-  /** The reorder button. */
+  /** The pink end of the shop's pink-to-purple buttons, and the reorder button. */
   static readonly orchid = '#EC5EE8';
+  /** The offer texts over the Home's secondary banners. */
+  static readonly lemon = '#FFF200';
+  /** The purple end of the shop's pink-to-purple buttons, and the "Login" button. */
+  static readonly plum = '#92278F';
+  /** Hairlines (the corner box's divider, the category slider's rule). */
+  static readonly hairline = '#E7E7E7';
 }
