@@ -118,7 +118,7 @@ export class PageRegistry {
     const table = PageRegistry.table;
     if (table && PageRegistry.isLoaded(needed(table))) {
       PageRegistry.prefetchWhenIdle(name);
-      return pageRoute(name, builder);
+      return pageRoute(name, builder, {}, args as Readonly<Record<string, unknown>>);
     }
     const loading = table
       ? PageRegistry.loadFrom(table, needed(table))
@@ -130,7 +130,7 @@ export class PageRegistry {
       else new ShowToast(unreachable, AppColors.black).show();
       return loaded;
     });
-    return pageRoute(name, builder, { ready });
+    return pageRoute(name, builder, { ready }, args as Readonly<Record<string, unknown>>);
   }
 
   /** Once the app is idle, fetches the pages likely to be opened next from the page shown. */

@@ -47,6 +47,14 @@ export class AppColors {
   static readonly ink = '#231F20';
   /** Around the phone-sized screen in a wide window. */
   static readonly desk = '#E9ECEF';
+  /** The product page's video button. */
+  static readonly chipGrey = '#E4E4E4';
+  /** Lines that fade out to the right, between reviews. */
+  static readonly fadeGrey = '#CACACA';
+  /** Sizes not chosen. */
+  static readonly idleGrey = '#B6B6B6';
+  /** Text on a chosen size. */
+  static readonly graphite = '#343434';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
   /** Text a step darker than `grey` (the order steps' times). */
