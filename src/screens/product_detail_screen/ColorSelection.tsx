@@ -42,7 +42,9 @@ export function ColorSelection({
                 src="assets/images/ic_tick.svg"
                 height={SizeUtils.getHeight(16)}
                 color={
-                  colour.colourCode.toLowerCase() === '#ffffff' ? AppColors.black : AppColors.white
+                  colour.colourCode.toLowerCase() === AppColors.white.toLowerCase()
+                    ? AppColors.black
+                    : AppColors.white
                 }
               />
             )}

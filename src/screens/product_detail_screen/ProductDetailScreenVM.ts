@@ -30,9 +30,10 @@ import {
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { ValueFormat } from '../../utility/values/ValueFormat.ts';
 
-const black = '#000000';
+const black = AppColors.black;
 const watermarkAsset = 'assets/images/water_mark_1.png';
 /** The watermark shows at about a quarter of its strength. */
 const watermarkOpacity = 63 / 255;
