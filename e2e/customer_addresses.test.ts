@@ -4,8 +4,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../backoffice/server.ts';
+import { BottomNavPage } from './pages/BottomNavPage.ts';
+import { CartPage } from './pages/CartPage.ts';
 import { CustomerAddressPage } from './pages/CustomerAddressPage.ts';
 import { deliveryPlaceOf, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
+import { waitForRequests } from './support/cartShell.ts';
 import { useHarness } from './support/harness.ts';
 import { requestsTo as requestsFor } from './support/requestLog.ts';
 import { openProfile } from './support/profileStart.ts';
@@ -64,8 +67,8 @@ describe('delivery address list', () => {
     await context.close();
   });
 
-  test('a tile is chosen with one request even for two quick taps; refusals and failures say why', async () => {
-    const { page, context, list } = await openList();
+  test('a tile is chosen with one request even for two quick taps; refusals and failures say why; the cart follows', async () => {
+    const { page, context, list, profile } = await openList();
     await list.tile(2).evaluate((tile: HTMLElement) => {
       tile.click();
       tile.click();
@@ -97,6 +100,17 @@ describe('delivery address list', () => {
     }
     assert.deepEqual(await toastsOf(page), ['Action Failled', 'Out of area', 'Action Failled']);
     assert.deepEqual(await deliveryPlaceOf(page), { address: 2, branch: null });
+
+    // The Cart tab loads for the chosen address.
+    await list.back.click();
+    await profile.back.click();
+    const shell = new BottomNavPage(page);
+    await shell.waitForTab(0);
+    harness.backoffice.clearRequests();
+    await shell.tab('Cart').click();
+    await new CartPage(page).screen.waitFor();
+    const [load] = await waitForRequests(page, harness, 'get_cart_data', 1);
+    assert.equal(load.body, 'customer_address=2&branch=0');
     await context.close();
   });
 

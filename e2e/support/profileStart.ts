@@ -4,6 +4,7 @@ import type { Backoffice } from '../../backoffice/server.ts';
 
 type OverrideReply = Parameters<Backoffice['override']>[1];
 import { BottomNavPage } from '../pages/BottomNavPage.ts';
+import { HomePage } from '../pages/HomePage.ts';
 import { ProfilePage } from '../pages/ProfilePage.ts';
 import { SplashPage } from '../pages/SplashPage.ts';
 import { navigateTo } from './appProbes.ts';
@@ -14,8 +15,8 @@ export type ProfileKind = 'consumer' | 'pending' | 'business';
 
 /**
  * A stored sign-in of the demo customer on the Home tab alone (where the splash screen sends a
- * business; the others are sent there, as they would reach the Home's profile button), then the
- * profile opened in the shell's place, as that button opens it. The page's clock is installed so
+ * business; the others are sent there), then the Home's profile button, which opens the profile
+ * in the shell's place. The page's clock is installed so
  * that the splash screen's waits pass at once; with `pauseClock` it stops once the profile
  * shows, so that only `runFor` moves it.
  */
@@ -39,7 +40,7 @@ export async function openProfile(
   await untilPastSplash(page);
   if (kind !== 'business') await navigateTo(page, 'navigateHome');
   await new BottomNavPage(page).waitForTab(0);
-  await navigateTo(page, 'navigateProfileScreen');
+  await new HomePage(page).profile.click();
   const profile = new ProfilePage(page);
   await profile.title.waitFor();
   if (options.pauseClock) {

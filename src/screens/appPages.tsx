@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { BrandModel } from '../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
 import type { OrdersModel } from '../app/models/models/OrdersModel.ts';
-import type { ProductModel } from '../app/models/models/ProductModel.ts';
 import type { PageTable } from '../utility/common/PageRegistry.ts';
 import { shellTabPages } from '../utility/common/shellTabPages.ts';
 
@@ -80,7 +79,8 @@ const pages = {
     import('./customer_address_insert/CustomerAddressInsertScreen.tsx').then(
       (m) => m.CustomerAddressInsertScreen,
     ),
-  ProductDetailScreen: later<{ product: ProductModel }>('ProductDetailScreen'),
+  ProductDetailScreen: () =>
+    import('./product_detail_screen/ProductDetailScreen.tsx').then((m) => m.ProductDetailScreen),
   ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
     'ProductListingScreen',
   ),

@@ -13,6 +13,8 @@ export interface CannedReply {
   contentType?: string | null;
   body?: string | Uint8Array;
   delayMs?: number;
+  /** Answers only once this has settled (after `delayMs`, if any). */
+  until?: Promise<unknown>;
 }
 
 /** A local HTTP server that records what it gets and answers what the test tells it to. */
@@ -50,8 +52,12 @@ export class RecordingServer {
           res.writeHead(canned.status ?? 200, headers);
           res.end(canned.body ?? '');
         };
-        if (canned.delayMs) setTimeout(send, canned.delayMs);
-        else send();
+        const later = (): void => {
+          if (canned.until) void canned.until.then(send, send);
+          else send();
+        };
+        if (canned.delayMs) setTimeout(later, canned.delayMs);
+        else later();
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));

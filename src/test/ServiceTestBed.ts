@@ -8,7 +8,7 @@ import { ModuleContainer } from '../core/config/ModuleContainer.ts';
 import { MainModel } from '../core/repositories/app/MainModel.ts';
 import { FakeReachability, reachability } from '../platform/reachability/index.ts';
 import { FakeSecureStore, secureStore } from '../platform/secure_store/index.ts';
-import { type RecordedCall, RecordingServer } from './RecordingServer.ts';
+import { type CannedReply, type RecordedCall, RecordingServer } from './RecordingServer.ts';
 
 const apiPath = '/api/v1/customer/';
 
@@ -21,6 +21,7 @@ export class ServiceTestBed {
   readonly server = new RecordingServer();
   store = new FakeSecureStore();
   private replies = new Map<string, unknown>();
+  private canned = new Map<string, CannedReply>();
 
   /** Registers the hooks of the calling test file. */
   static install(): ServiceTestBed {
@@ -31,8 +32,11 @@ export class ServiceTestBed {
     beforeEach(async () => {
       bed.server.calls.length = 0;
       bed.replies = new Map();
+      bed.canned = new Map();
       bed.server.reply = (call) => {
         const endpoint = call.path.slice(apiPath.length);
+        const canned = bed.canned.get(endpoint) ?? bed.canned.get(call.path);
+        if (canned) return canned;
         const json = bed.replies.get(endpoint) ?? {
           status: true,
           action_status: true,
@@ -71,6 +75,32 @@ export class ServiceTestBed {
   /** The JSON the endpoint answers with (a path after "/api/v1/customer/"). */
   answer(endpoint: string, json: unknown): void {
     this.replies.set(endpoint, json);
+  }
+
+  /**
+   * A reply of its own (status, body, content type, delay, a promise to wait for) for an
+   * endpoint or for a path under the site root ("/uploads/products/a.png").
+   */
+  cannedReply(endpointOrPath: string, reply: CannedReply): void {
+    this.canned.set(endpointOrPath, reply);
+  }
+
+  /**
+   * Holds every request to the endpoint until the returned function is called; the reply is
+   * then the one `answer` gave.
+   */
+  hold(endpoint: string): () => void {
+    let release = (): void => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    const json = (): unknown =>
+      this.replies.get(endpoint) ?? { status: true, action_status: true, message: '' };
+    this.canned.set(endpoint, {
+      get body() {
+        return JSON.stringify(json());
+      },
+      until,
+    });
+    return release;
   }
 
   /** The endpoints called so far, in order. */

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { Injector } from '../../core/config/Injector.ts';
+import { log } from '../../platform/log/Log.ts';
 import { AppModuleContainer } from '../config/AppModuleContainer.ts';
 import { BaseService } from './BaseService.ts';
 
@@ -50,5 +51,29 @@ describe('BaseService', () => {
     expect(fallback).toBeInstanceOf(Reply);
     expect(fallback.isSuccess).toBe(false);
     expect(copied).toEqual(['first']);
+  });
+
+  it('writes a failed call and a failed copy to its log, without the error text', async () => {
+    log.clear();
+    const secret = 'Token 3f9a-secret';
+    await new ProbeService().run(
+      async () => {
+        throw new TypeError(`refused ${secret}`);
+      },
+      () => {},
+    );
+    await new ProbeService().run(
+      async () => new Reply(true),
+      () => {
+        throw new Error(`no cart for ${secret}`);
+      },
+    );
+    expect(log.lines()).toEqual([
+      { name: 'BaseService', message: 'the request failed (TypeError)' },
+      {
+        name: 'BaseService',
+        message: 'the reply was not copied into the application model (Error)',
+      },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { PreferenceRepo } from '../../core/repositories/preference/PreferenceRepo.ts';
+import { log } from '../../platform/log/Log.ts';
 import { AppModuleContainer } from '../config/AppModuleContainer.ts';
 import { AppApiRepo } from '../repositories/api/AppApiRepo.ts';
 import type { AppModel } from '../repositories/app/AppModel.ts';
@@ -33,14 +34,16 @@ export class BaseService {
     let reply: R;
     try {
       reply = await call(this.apiRepo);
-    } catch {
+    } catch (error) {
+      log.caught('BaseService', 'the request failed', error);
       return defaultReply();
     }
     if (copyOnSuccess && accepted(reply)) {
       try {
         if (!this.appModel) throw new Error('the application container is not set up');
         await copyOnSuccess(reply, this.appModel);
-      } catch {
+      } catch (error) {
+        log.caught('BaseService', 'the reply was not copied into the application model', error);
         // The copy stops at the first missing piece; the reply still goes back.
       }
     }

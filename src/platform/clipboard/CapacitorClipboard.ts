@@ -1,5 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 
+import { log } from '../log/Log.ts';
 import type { SystemClipboard } from './SystemClipboard.ts';
 
 /**
@@ -12,7 +13,8 @@ export class CapacitorClipboard implements SystemClipboard {
       const { value, type } = await Clipboard.read();
       if (typeof value !== 'string' || !type.startsWith('text/')) return null;
       return value;
-    } catch {
+    } catch (error) {
+      log.caught('Clipboard', 'nothing read', error);
       return null;
     }
   }

@@ -1,7 +1,7 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
 import { JsonCodec, type JsonValue } from '../../quelmo_common/Services/JsonCodec.ts';
-import { type HttpClient, type HttpReply, HttpTimeout } from './HttpClient.ts';
+import { type HttpBytesReply, type HttpClient, type HttpReply, HttpTimeout } from './HttpClient.ts';
 
 /**
  * The phone's own HTTP stack, which is not bound by the web view's CORS rules (the place search
@@ -10,21 +10,33 @@ import { type HttpClient, type HttpReply, HttpTimeout } from './HttpClient.ts';
  */
 export class NativeHttpClient implements HttpClient {
   async get(url: string, options: { timeoutMs: number }): Promise<HttpReply> {
+    const response = await this.request(url, 'text', options.timeoutMs);
+    return { status: response.status, body: bodyText(response.data) };
+  }
+
+  async getBytes(url: string, options: { timeoutMs: number }): Promise<HttpBytesReply> {
+    const response = await this.request(url, 'arraybuffer', options.timeoutMs);
+    return {
+      status: response.status,
+      bytes: bodyBytes(response.data),
+      contentType: headerOf(response.headers ?? {}, 'content-type'),
+    };
+  }
+
+  private async request(
+    url: string,
+    responseType: 'text' | 'arraybuffer',
+    timeoutMs: number,
+  ): Promise<HttpResponse> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new HttpTimeout()), options.timeoutMs);
+      timer = setTimeout(() => reject(new HttpTimeout()), timeoutMs);
     });
     try {
-      const response = await Promise.race([
-        CapacitorHttp.get({
-          url,
-          responseType: 'text',
-          connectTimeout: options.timeoutMs,
-          readTimeout: options.timeoutMs,
-        }),
+      return await Promise.race([
+        CapacitorHttp.get({ url, responseType, connectTimeout: timeoutMs, readTimeout: timeoutMs }),
         limit,
       ]);
-      return { status: response.status, body: bodyText(response.data) };
     } finally {
       clearTimeout(timer);
     }
@@ -36,4 +48,19 @@ function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === null || data === undefined) return '';
   return JsonCodec.stringify(data as JsonValue);
+}
+
+/** An array buffer comes over the bridge as Base64 text. */
+function bodyBytes(data: unknown): Uint8Array {
+  if (typeof data !== 'string') return new Uint8Array();
+  try {
+    return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  } catch {
+    return new Uint8Array();
+  }
+}
+
+function headerOf(headers: Record<string, string>, name: string): string {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? '' : headers[key];
 }

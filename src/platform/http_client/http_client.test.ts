@@ -45,6 +45,23 @@ describe('FetchHttpClient', () => {
       new FetchHttpClient().get('http://places/x', { timeoutMs: 1500 }),
     ).resolves.toEqual({ status: 404, body: '{"a":1}' });
   });
+
+  it('hands back a picture as its bytes with its content type', async () => {
+    vi.stubGlobal(
+      'fetch',
+      async () =>
+        new Response(new Uint8Array([0x89, 0x50, 1, 2]), {
+          headers: { 'Content-Type': 'image/png' },
+        }),
+    );
+    await expect(
+      new FetchHttpClient().getBytes('http://shop/uploads/a.png', { timeoutMs: 1500 }),
+    ).resolves.toEqual({
+      status: 200,
+      bytes: new Uint8Array([0x89, 0x50, 1, 2]),
+      contentType: 'image/png',
+    });
+  });
 });
 
 describe('NativeHttpClient', () => {
@@ -59,6 +76,22 @@ describe('NativeHttpClient', () => {
     });
     expect(native.get).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'u', connectTimeout: 1500, readTimeout: 1500 }),
+    );
+  });
+
+  it('reads the Base64 text of an array buffer back into bytes', async () => {
+    native.get.mockResolvedValueOnce({
+      status: 200,
+      data: btoa('\x89PNG'),
+      headers: { 'Content-Type': 'image/png' },
+    });
+    await expect(new NativeHttpClient().getBytes('u', { timeoutMs: 1500 })).resolves.toEqual({
+      status: 200,
+      bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      contentType: 'image/png',
+    });
+    expect(native.get).toHaveBeenLastCalledWith(
+      expect.objectContaining({ responseType: 'arraybuffer' }),
     );
   });
 

@@ -5,7 +5,7 @@ import { FetchHttpClient } from './FetchHttpClient.ts';
 import type { HttpClient } from './HttpClient.ts';
 import { NativeHttpClient } from './NativeHttpClient.ts';
 
-export type { HttpClient, HttpReply } from './HttpClient.ts';
+export type { HttpBytesReply, HttpClient, HttpReply } from './HttpClient.ts';
 export { HttpTimeout } from './HttpClient.ts';
 export { FakeHttpClient } from './FakeHttpClient.ts';
 

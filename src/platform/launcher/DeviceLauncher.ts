@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
+import { log } from '../log/Log.ts';
 import type { Launcher } from './Launcher.ts';
 import { telUrl } from './telUrl.ts';
 
@@ -15,7 +16,8 @@ export class DeviceLauncher implements Launcher {
     // Without a launcher plugin the system cannot be asked; the scheme is what can be checked.
     try {
       return externalSchemes.has(new URL(url).protocol);
-    } catch {
+    } catch (error) {
+      log.caught('Launcher', 'not an address', error);
       return false;
     }
   }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 
+import { log } from '../log/Log.ts';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -20,7 +21,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     let exists = false;
     try {
       exists = (await Plugin.listChannels()).channels.some((c) => c.id === channel.id);
-    } catch {
+    } catch (error) {
+      log.caught('LocalNotifications', 'the channels were not listed', error);
       // Creating again is harmless: Android keeps the settings of an existing channel.
     }
     if (exists) return;

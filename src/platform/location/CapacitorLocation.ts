@@ -1,6 +1,7 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 
+import { log } from '../log/Log.ts';
 import type { DevicePosition, Location, LocationPermission } from './Location.ts';
 
 /** Device location over @capacitor/geolocation. */
@@ -13,7 +14,8 @@ export class CapacitorLocation implements Location {
     try {
       await Geolocation.checkPermissions();
       return true;
-    } catch {
+    } catch (error) {
+      log.caught('Location', 'the location service is off', error);
       return false;
     }
   }

@@ -4,6 +4,7 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import { firebaseCore } from '../firebase/index.ts';
+import { log } from '../log/Log.ts';
 import type {
   BackgroundMessageHandler,
   ForegroundPresentation,
@@ -110,7 +111,8 @@ export class FirebasePush implements Push {
     let active = true;
     try {
       active = (await App.getState()).isActive;
-    } catch {
+    } catch (error) {
+      log.caught('Push', 'the app state was not read', error);
       // Without an answer the app is taken to be in the foreground, where it can show the message.
     }
     if (active) {
@@ -119,7 +121,8 @@ export class FirebasePush implements Push {
     }
     try {
       await this.background?.(message);
-    } catch {
+    } catch (error) {
+      log.caught('Push', 'the background handler failed', error);
       // The handler's failure stays with it.
     }
   }

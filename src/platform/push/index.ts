@@ -1,3 +1,4 @@
+import { log } from '../log/Log.ts';
 import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { FakePush } from './FakePush.ts';
@@ -18,7 +19,8 @@ export { FakePush, fakePushStorageKeys } from './FakePush.ts';
 function browserStorage(): Storage | undefined {
   try {
     return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
+  } catch (error) {
+    log.caught('Push', 'no local storage', error);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { FirebaseRemoteConfig as Plugin } from '@capacitor-firebase/remote-confi
 
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import { firebaseCore } from '../firebase/index.ts';
+import { log } from '../log/Log.ts';
 import type { RemoteConfig, RemoteConfigSettings } from './RemoteConfig.ts';
 
 /** Remote configuration over the Firebase plugin (loaded only when first used). */
@@ -47,7 +48,8 @@ export class FirebaseRemoteConfig implements RemoteConfig {
 async function lastFetchTime(): Promise<number | undefined> {
   try {
     return (await Plugin.getInfo()).lastFetchTime;
-  } catch {
+  } catch (error) {
+    log.caught('RemoteConfig', 'no last fetch time', error);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../log/Log.ts';
 import { PlatformSlot } from '../PlatformSlot.ts';
 import { exposeToTests } from '../test_bridge/TestBridge.ts';
 import { FakeRemoteConfig } from './FakeRemoteConfig.ts';
@@ -10,7 +11,8 @@ export { FakeRemoteConfig, fakeForceUpdateStorageKey } from './FakeRemoteConfig.
 function browserStorage(): Storage | undefined {
   try {
     return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
+  } catch (error) {
+    log.caught('RemoteConfig', 'no local storage', error);
     return undefined;
   }
 }

@@ -1,13 +1,16 @@
 import type { FakeAdTracking } from '../ad_tracking/FakeAdTracking.ts';
 import type { FakeClipboard } from '../clipboard/FakeClipboard.ts';
 import type { FakeGeocoder } from '../geocoder/FakeGeocoder.ts';
+import type { FakeHaptics } from '../haptics/FakeHaptics.ts';
 import type { FakeKeyboard } from '../keyboard/FakeKeyboard.ts';
 import type { FakeLauncher } from '../launcher/FakeLauncher.ts';
 import type { FakeLocalNotifications } from '../local_notifications/FakeLocalNotifications.ts';
 import type { FakeLocation } from '../location/FakeLocation.ts';
 import type { FakePush } from '../push/FakePush.ts';
 import type { FakeRemoteConfig } from '../remote_config/FakeRemoteConfig.ts';
+import type { FakeShareSheet } from '../share/FakeShareSheet.ts';
 import type { ShownToast } from '../toast/Toast.ts';
+import type { FakeVideoPlayer } from '../video_player/FakeVideoPlayer.ts';
 
 /**
  * What the stand-in build puts on `window.__zembrik` for the end-to-end tests: the device
@@ -23,6 +26,9 @@ export interface TestBridgeApi {
   clipboard: FakeClipboard;
   keyboard: FakeKeyboard;
   adTracking: FakeAdTracking;
+  share: FakeShareSheet;
+  videoPlayer: FakeVideoPlayer;
+  haptics: FakeHaptics;
   /** The sound assets played, in order. */
   sounds: string[];
   toasts: ShownToast[];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import styles from './IframeWebPage.module.css';
 import type { WebViewProps } from './WebView.ts';
 
 /**
@@ -21,14 +22,8 @@ export function IframeWebPage({ url, onProgress, title, style }: WebViewProps): 
       sandbox={sandboxFor(url)}
       data-testid="webview"
       onLoad={() => onProgress?.(100)}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        border: 'none',
-        background: '#FFFFFF',
-        ...style,
-      }}
+      className={styles.frame}
+      style={style}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { unzlibSync } from 'fflate';
 
+import { log } from '../../platform/log/Log.ts';
 import {
   reachability as reachabilitySlot,
   type Reachability,
@@ -122,7 +123,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   if (charset === undefined) {
     try {
       return decodeUtf8(bytes);
-    } catch {
+    } catch (error) {
+      log.caught('HttpApiExecuteService', 'the reply is not UTF-8, read as Latin-1', error);
       return decodeLatin1(bytes);
     }
   }
@@ -162,7 +164,8 @@ function parseObject(text: string): JsonObject | undefined {
   try {
     const value = JsonCodec.parse(text);
     return JsonCodec.isObject(value) ? value : undefined;
-  } catch {
+  } catch (error) {
+    log.caught('HttpApiExecuteService', 'the reply is not JSON', error);
     return undefined;
   }
 }
@@ -218,6 +221,7 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
     } catch (error) {
       if (error instanceof TimeoutError) return timeoutReply;
       if (error instanceof SocketError) return socketReply;
+      log.caught('HttpApiExecuteService', 'the request failed', error);
       return otherReply;
     }
   }
@@ -257,7 +261,12 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
         cache: 'no-store',
       });
       const readBody = response.status === 200;
-      if (!readBody) void response.body?.cancel().catch(() => undefined);
+      if (!readBody)
+        void response.body
+          ?.cancel()
+          .catch((error: unknown) =>
+            log.caught('HttpApiExecuteService', 'an unread reply body was not cancelled', error),
+          );
       const bytes = readBody ? new Uint8Array(await response.arrayBuffer()) : undefined;
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     } catch (error) {
@@ -275,7 +284,8 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
     let text: string;
     try {
       text = decodeBody(reply.bytes, reply.contentType);
-    } catch {
+    } catch (error) {
+      log.caught('HttpApiExecuteService', 'the reply was not decoded', error);
       return statusOrBodyReply;
     }
     return parseObject(text) ?? statusOrBodyReply;
@@ -286,7 +296,8 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
     let text: string;
     try {
       text = decodeUtf8(inflateZlib(reply.bytes));
-    } catch {
+    } catch (error) {
+      log.caught('HttpApiExecuteService', 'the compressed reply was not decoded', error);
       return statusOrBodyReply;
     }
     return parseObject(text) ?? statusOrBodyReply;

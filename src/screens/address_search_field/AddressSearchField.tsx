@@ -8,9 +8,11 @@ import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
+import styles from './AddressSearchField.module.css';
 import { AddressSearchFieldVM } from './AddressSearchFieldVM.ts';
 
 /**
@@ -43,24 +45,9 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
   };
 
   return (
-    <div
-      data-testid="address_search.screen"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: 'url("assets/images/bg.png") center / cover no-repeat',
-        padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(24)}px 0`,
-      }}
-    >
+    <PageFrame testId="address_search.screen" className={styles.page} scroll>
       {verticalSpace(26)}
-      <div
-        id={titleId}
-        role="heading"
-        aria-level={1}
-        style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
-      >
+      <div id={titleId} role="heading" aria-level={1} className={styles.title}>
         Pick your location
       </div>
       {verticalSpace(16)}
@@ -82,15 +69,7 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
           data-testid="address_search.suggestions"
           // Keeps the field focused while a row is pressed, so the list stays for the tap.
           onMouseDown={(event) => event.preventDefault()}
-          style={{
-            height: SizeUtils.getHeight(260),
-            overflowY: 'auto',
-            overscrollBehavior: 'none',
-            background: '#FFFFFF',
-            borderBottomLeftRadius: SizeUtils.getRadius(10),
-            borderBottomRightRadius: SizeUtils.getRadius(10),
-            boxShadow: '0 5px 5px rgba(0, 0, 0, 0.1)',
-          }}
+          className={styles.suggestions}
         >
           {suggestions.map((prediction, index) => (
             <button
@@ -99,39 +78,18 @@ export function AddressSearchField(_props: { label?: string; hint?: string }): R
               role="option"
               aria-selected={false}
               onClick={() => choose(prediction)}
-              style={{
-                width: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                gap: SizeUtils.getWidth(8),
-                padding: `${SizeUtils.getHeight(8)}px ${SizeUtils.getWidth(8)}px`,
-                border: 'none',
-                background: 'transparent',
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
+              className={styles.row}
             >
               <AssetSvg
                 src="assets/images/ic_location_outline.svg"
                 height={SizeUtils.getWidth(30)}
-                color="#000000"
+                color={AppColors.black}
               />
-              <span
-                style={{
-                  ...FontUtils.getFont14Style({ color: '#000000', fontWeight: 500 }),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {AddressSearchFieldVM.rowText(prediction)}
-              </span>
+              <span className={styles.rowText}>{AddressSearchFieldVM.rowText(prediction)}</span>
             </button>
           ))}
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -5,12 +5,12 @@ import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SupportPhoneNumber } from '../admin_approval/SupportPhoneNumber.tsx';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
 import { StatusHeadline } from '../common/StatusHeadline.tsx';
+import status from '../common/StatusPage.module.css';
 import { StatusPage } from '../common/StatusPage.tsx';
 import styles from './AdminRejectScreen.module.css';
 
@@ -22,31 +22,19 @@ export function AdminRejectScreen(): ReactNode {
   const [backRule] = useState(() => new ExitOnSecondBack());
   useWillPop(() => backRule.onWillPop(navigator));
 
-  const flex = <div style={{ flex: 1 }} />;
+  const flex = <div className={status.flex} />;
   return (
     <StatusPage testId="admin_reject.screen" className={styles.page}>
       {flex}
       <StatusHeadline
         lead={'Sorry! '}
-        leadColor="#ED1C24"
+        leadColor={AppColors.red}
         text={'Your Business\nRequest has been Rejected.'}
       />
       {flex}
-      <img
-        src="assets/images/rejected_image.svg"
-        alt=""
-        style={{ width: '100%', height: SizeUtils.getHeight(270), flexShrink: 0 }}
-      />
+      <img src="assets/images/rejected_image.svg" alt="" className={styles.picture} />
       {flex}
-      <p
-        style={{
-          ...FontUtils.getFont14Style({ color: '#90898B', fontWeight: 400 }),
-          margin: 0,
-          textAlign: 'center',
-        }}
-      >
-        {"Don't worry, feel free to Contact us:"}
-      </p>
+      <p className={styles.contact}>{"Don't worry, feel free to Contact us:"}</p>
       {verticalSpace(8)}
       <SupportPhoneNumber />
       {verticalSpace(24)}
@@ -55,20 +43,7 @@ export function AdminRejectScreen(): ReactNode {
         onPressed={() => new CommonNavigate(context).navigateRegisterBusinessLocationScreen(false)}
       />
       {verticalSpace(8)}
-      <button
-        type="button"
-        onClick={() => appExit.get().exit(0)}
-        style={{
-          ...FontUtils.getFont20Style('#ED1C24'),
-          width: '100%',
-          height: SizeUtils.getHeight(60),
-          borderRadius: SizeUtils.getRadius(12),
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
-      >
+      <button type="button" onClick={() => appExit.get().exit(0)} className={styles.close}>
         Close App
       </button>
     </StatusPage>

@@ -7,16 +7,16 @@ import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { useCartCountProvider } from '../../utility/provider/useCartCountProvider.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { BottomNavScreenVM } from './BottomNavScreenVM.ts';
+import styles from './BottomNavShell.module.css';
 
 const labels = ['Home', 'Shop', 'Cart', 'Orders'];
 const icons = ['ic_home', 'ic_shop', 'ic_cart', 'ic_orders'];
 const iconHeights = [20, 24, 24, 20];
 const cartTab = 2;
-const pink = '#EC008C';
 const barHeight = 74;
 const arcHeight = 15;
 
@@ -43,40 +43,14 @@ function TabButton({
     <AssetSvg
       src={Utils.getAssetSvg(icons[tab])}
       height={iconHeight}
-      color={selected ? pink : '#000000'}
+      color={selected ? AppColors.pink : AppColors.black}
     />
   );
   if (isCart && cartCount > 0) {
-    const badge = SizeUtils.getWidth(20);
     icon = (
-      <div
-        style={{
-          position: 'relative',
-          width: SizeUtils.getWidth(32),
-          height: SizeUtils.getHeight(45),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className={styles.cart}>
         {icon}
-        <div
-          data-testid="bottom_nav.cart.badge"
-          style={{
-            ...FontUtils.getFont8Style('#FFFFFF', { fontWeight: 600 }),
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: badge,
-            height: badge,
-            borderRadius: '50%',
-            background: '#39B54A',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="bottom_nav.cart.badge" className={styles.badge}>
           {cartCount}
         </div>
       </div>
@@ -97,36 +71,13 @@ function TabButton({
       role="tab"
       data-testid={`bottom_nav.tab.${labels[tab].toLowerCase()}`}
       onClick={onTap}
-      style={{
-        width: SizeUtils.getWidth(width),
-        height: SizeUtils.getHeight(50),
-        transition: 'width 250ms',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        flexShrink: 0,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.tab}
+      style={{ width: SizeUtils.getWidth(width) }}
     >
       {icon}
       {/* Keeps the count and the label two words; a flex row draws no space for it. */}
       {badged && ' '}
-      {selected && (
-        <span
-          style={{
-            ...FontUtils.getFont14Style({ color: pink, fontWeight: 500 }),
-            marginLeft: SizeUtils.getWidth(8),
-          }}
-        >
-          {labels[tab]}
-        </span>
-      )}
+      {selected && <span className={styles.label}>{labels[tab]}</span>}
     </button>
   );
 }
@@ -144,37 +95,18 @@ function BottomNavBar({
   const h = SizeUtils.getHeight(barHeight);
   const arc = SizeUtils.getHeight(arcHeight);
   return (
-    <nav
-      data-testid="bottom_nav.bar"
-      role="tablist"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h }}
-    >
+    <nav data-testid="bottom_nav.bar" role="tablist" className={styles.bar}>
       <svg
         width="100%"
         height={h}
         viewBox={`0 0 ${w} ${h}`}
         preserveAspectRatio="none"
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'visible',
-          filter: 'drop-shadow(0 -1px 4px rgba(0, 0, 0, 0.25))',
-        }}
+        className={styles.arc}
       >
-        <path d={`M0 ${arc} Q ${w / 2} ${-arc} ${w} ${arc} V ${h} H 0 Z`} fill="#FFFFFF" />
+        <path d={`M0 ${arc} Q ${w / 2} ${-arc} ${w} ${arc} V ${h} H 0 Z`} />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          top: arc,
-          left: SizeUtils.getWidth(24),
-          right: SizeUtils.getWidth(24),
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
+      <div className={styles.tabs}>
         {labels.map((label, tab) => (
           <TabButton
             key={label}
@@ -201,21 +133,8 @@ export function BottomNavShell({ tab }: { tab: number }): ReactNode {
   useWillPop(() => viewModel.onWillPop());
 
   return (
-    <div
-      data-testid="bottom_nav.screen"
-      data-tab={currentTab}
-      style={{
-        flex: 1,
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        background: `#FFFFFF url("${Utils.getAssetPng('bg')}") center / cover no-repeat`,
-      }}
-    >
-      <div
-        data-testid="bottom_nav.page"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
+    <div data-testid="bottom_nav.screen" data-tab={currentTab} className={styles.screen}>
+      <div data-testid="bottom_nav.page" className={styles.tabPage}>
         <TabPage key={currentTab} tab={currentTab} />
       </div>
       <BottomNavBar currentTab={currentTab} onTap={(next) => viewModel.onTabTap(next)} />

@@ -10,7 +10,8 @@ import { appExit, FakeAppExit } from '../../platform/exit/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { Navigator, Route } from '../../platform/navigator/index.ts';
 import { FakeToast, toast } from '../../platform/toast/index.ts';
-import { appPages } from '../appPages.tsx';
+import { type AppPages, appPages } from '../appPages.tsx';
+import { PlaceholderScreen } from '../common/PlaceholderScreen.tsx';
 import { renderFrame } from '../../test/frameKit.tsx';
 import { installPages, pageCode } from '../../test/pageCode.tsx';
 import { PageRegistry } from '../../utility/common/PageRegistry.ts';
@@ -184,6 +185,32 @@ describe('BottomNavScreenVM tab pages still loading', () => {
 });
 
 describe('BottomNavShell', () => {
+  // The shell alone: each tab draws a stand-in headed by the tab's name.
+  const standIn = (title: string) => () =>
+    Promise.resolve((props: Record<string, unknown>) => (
+      <PlaceholderScreen title={title} args={props} />
+    ));
+  beforeEach(async () => {
+    PageRegistry.install({
+      ...appPages,
+      pages: {
+        ...appPages.pages,
+        HomeScreen: standIn('Home'),
+        ShopScreen: standIn('Shop'),
+        CartScreen: standIn('Cart'),
+        OrderHistoryScreen: standIn('Orders'),
+      },
+    } as unknown as AppPages);
+    await PageRegistry.load([
+      'HomeScreen',
+      'ShopScreen',
+      'CartScreen',
+      'OrderHistoryScreen',
+      'LoginScreen',
+    ]);
+  });
+  afterEach(() => PageRegistry.install(appPages));
+
   const lines = (n: number) => Array.from({ length: n }, (_, i) => CartModel.fromJson({ id: i }));
   const cartButton = () => screen.getByTestId('bottom_nav.tab.cart');
 

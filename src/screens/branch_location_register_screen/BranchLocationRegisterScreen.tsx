@@ -10,12 +10,12 @@ import { FormController } from '../../utility/common/FormController.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { Form } from '../../utility/components/Form.tsx';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BackTitlePage } from '../common/BackTitlePage.tsx';
+import styles from '../registration_common/LocationStep.module.css';
 import { NextButtonBar } from '../registration_common/NextButtonBar.tsx';
-import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
+import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 
 /**
@@ -67,17 +67,8 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
   return (
     <Form controller={form}>
       <BackTitlePage testId="branch_location.screen" title="Convert To Business">
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ padding: `0 ${SizeUtils.getWidth(24)}px` }}>
+        <div className={styles.scroll}>
+          <div className={styles.sides}>
             {verticalSpace(44)}
             <PlaceFields
               nameLabel="Branch Name"
@@ -86,7 +77,7 @@ export function BranchLocationRegisterScreen({ branch }: { branch: BranchModel }
               onLocationTap={() => void onLocationTap()}
             />
           </div>
-          <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
+          <div className={styles.spacer} data-keyboard={keyboardOpen} />
           <NextButtonBar onPressed={onNext} />
         </div>
       </BackTitlePage>

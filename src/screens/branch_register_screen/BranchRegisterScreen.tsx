@@ -11,6 +11,7 @@ import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from '../registration_common/ContactDetailsForm.module.css';
 import { ContactDetailsForm } from '../registration_common/ContactDetailsForm.tsx';
 import { writeContact } from '../registration_common/ContactFields.ts';
 import { IdentityCardDialogBox } from './IdentityCardDialogBox.tsx';
@@ -56,14 +57,12 @@ export function BranchRegisterScreen({
     );
   };
 
-  const plus = SizeUtils.getHeight(24);
   const gap = verticalSpace(12);
   return (
     <ContactDetailsForm
       testId="branch_register.screen"
       nameLabel="Branch Name"
       suffix=""
-      safeAreaTop
       form={form}
       fields={fields}
       onRegister={onRegister}
@@ -81,23 +80,12 @@ export function BranchRegisterScreen({
             {gap}
           </>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 0' }}>
+          <div className={styles.plusRow}>
             <button
               type="button"
               aria-label="+"
               onClick={() => setShowAdditionalNumber(true)}
-              style={{
-                width: plus,
-                height: plus,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: 0,
-                border: 'none',
-                borderRadius: SizeUtils.getRadius(4),
-                background: '#39B54A',
-                cursor: 'pointer',
-              }}
+              className={styles.plus}
             >
               <AssetSvg src="assets/images/ic_add.svg" height={SizeUtils.getHeight(20)} />
             </button>

@@ -137,7 +137,7 @@ export class CartScreenVM extends BaseViewModel {
   }
 
   /** The tab is on screen: load now, and again whenever the place or the keyboard changes. */
-  start(): void {
+  override start(): void {
     const reload = (): void => this.setProviderData();
     this.stops.push(this.context.addressProvider.subscribe(reload));
     let keyboardOpen = keyboard.get().isOpen();

@@ -3,10 +3,9 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } fr
 import { ConvertService } from '../../quelmo_common/Services/ConvertService.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { useControllerInput } from '../../utility/common/useControllerInput.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './CustomQtyCounter.module.css';
 
 /** What the product page does to the stepper (through its `ref`). */
 export interface CustomQtyCounterState {
@@ -17,10 +16,9 @@ export interface CustomQtyCounterState {
 const digitsOnly = (_old: string, typed: string): string => typed.replace(/\D/g, '');
 
 function Icon({ path }: { path: string }): ReactNode {
-  const size = SizeUtils.getHeight(20);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <path d={path} fill="#647178" />
+    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden>
+      <path d={path} />
     </svg>
   );
 }
@@ -118,40 +116,19 @@ export function CustomQtyCounter({
     onTyped: readTyped,
   });
 
-  const button = {
-    width: SizeUtils.getHeight(24),
-    height: SizeUtils.getHeight(24),
-    borderRadius: SizeUtils.getRadius(4),
-    background: '#FFFFFF',
-    border: 'none',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    flexShrink: 0,
-  } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.column}>
       {notMultiple && (
-        <div style={FontUtils.getFont12Style({ color: '#ED1C24' })}>
-          {`*Please enter quantity in multiples of ${step}`}
-        </div>
+        <div className={styles.hint}>{`*Please enter quantity in multiples of ${step}`}</div>
       )}
       {verticalSpace(15)}
-      <div
-        style={{
-          height: SizeUtils.getHeight(40),
-          margin: `0 ${SizeUtils.getWidth(70)}px`,
-          borderRadius: SizeUtils.getRadius(4),
-          background:
-            'linear-gradient(to bottom, rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0) 50%), #00AEEF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button type="button" aria-label="Less" style={button} onClick={() => model.minus()}>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          aria-label="Less"
+          className={styles.button}
+          onClick={() => model.minus()}
+        >
           <Icon path="M4 11h16v2H4z" />
         </button>
         {horizontalSpace(8)}
@@ -164,20 +141,15 @@ export function CustomQtyCounter({
           onKeyDown={(event) => {
             if (event.key === 'Enter') readTyped(model.controller.text);
           }}
-          style={{
-            ...FontUtils.getFont18Style('#FFFFFF', { fontWeight: 500 }),
-            width: SizeUtils.getWidth(60),
-            height: SizeUtils.getHeight(40),
-            textAlign: 'center',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            caretColor: '#000000',
-            padding: 0,
-          }}
+          className={styles.field}
         />
         {horizontalSpace(8)}
-        <button type="button" aria-label="More" style={button} onClick={() => model.plus()}>
+        <button
+          type="button"
+          aria-label="More"
+          className={styles.button}
+          onClick={() => model.plus()}
+        >
           <Icon path="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" />
         </button>
       </div>

@@ -1,7 +1,9 @@
 import { type PointerEvent, type ReactNode, useState } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import styles from './CustomRatingBar.module.css';
 
 const stars = 5;
 const minRating = 1;
@@ -41,13 +43,9 @@ export function CustomRatingBar({
       aria-label={`Rating ${rating} of ${stars}`}
       aria-valuenow={readOnly ? undefined : rating}
       data-testid="rating.bar"
-      style={{
-        height: height ?? SizeUtils.getHeight(16),
-        display: 'flex',
-        alignItems: 'center',
-        touchAction: readOnly ? undefined : 'none',
-        cursor: readOnly ? undefined : 'pointer',
-      }}
+      data-read-only={readOnly}
+      className={styles.bar}
+      style={{ height: height ?? SizeUtils.getHeight(16) }}
       onPointerUp={readOnly ? undefined : onPointerUp}
     >
       {Array.from({ length: stars }, (_, index) => (
@@ -55,21 +53,16 @@ export function CustomRatingBar({
           key={index}
           data-star={index + 1}
           data-full={index < rating}
-          style={{
-            width: size,
-            height: size,
-            padding: `0 ${SizeUtils.getWidth(2)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.star}
+          style={{ width: size, height: size }}
         >
-          <AssetSvg
-            src="assets/images/ic_rate.svg"
-            height={SizeUtils.getHeight(16)}
-            color={index < rating ? '#FFCB05' : '#647178'}
-            style={{ pointerEvents: 'none' }}
-          />
+          <span className={styles.picture}>
+            <AssetSvg
+              src="assets/images/ic_rate.svg"
+              height={SizeUtils.getHeight(16)}
+              color={index < rating ? AppColors.gold : AppColors.grey}
+            />
+          </span>
         </div>
       ))}
     </div>

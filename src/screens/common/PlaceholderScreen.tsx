@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import styles from './PlaceholderScreen.module.css';
 
 /**
  * Stands for a screen that is not written yet: its title and nothing else. The arguments the
@@ -13,11 +13,8 @@ export function PlaceholderScreen({
   args?: Readonly<Record<string, unknown>>;
 }): ReactNode {
   return (
-    <div
-      data-testid="placeholder.screen"
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <h1 style={{ ...FontUtils.getFont16Style('#000000'), margin: 0 }}>{title}</h1>
+    <div data-testid="placeholder.screen" className={styles.page}>
+      <h1 className={styles.title}>{title}</h1>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
+import styles from './ScrollIndicator.module.css';
 
 /** What the banner carousel does to the dots (through their `ref`). */
 export interface ScrollIndicatorState {
@@ -17,25 +18,14 @@ export function ScrollIndicator({
 }): ReactNode {
   const [current, setCurrent] = useState(0);
   useImperativeHandle(ref, () => ({ changedIndex: setCurrent }), []);
-  const dot = SizeUtils.getHeight(8);
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', marginTop: SizeUtils.getHeight(25) }}
-      data-testid="scroll.indicator"
-    >
+    <div className={styles.row} data-testid="scroll.indicator">
       {Array.from({ length: count }, (_, index) => (
         <div
           key={index}
           data-current={index === current}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: '50%',
-            marginRight: SizeUtils.getWidth(8),
-            marginBottom: dot,
-            background: index === current ? '#EC008C' : '#D7D7D7',
-            transition: 'background-color 200ms',
-          }}
+          className={styles.dot}
+          style={{ background: index === current ? AppColors.pink : AppColors.dot }}
         />
       ))}
     </div>

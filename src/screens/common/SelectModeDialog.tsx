@@ -2,29 +2,23 @@ import { type ReactNode, useState } from 'react';
 
 import type { ImageSource } from '../../platform/image_picker/index.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { ChoiceBadge } from '../registration_common/ChoiceBadge.tsx';
 import { ChoiceDialogBody } from '../registration_common/ChoiceDialogBody.tsx';
+import titles from '../registration_common/ChoiceDialogs.module.css';
+import styles from './SelectModeDialog.module.css';
 
-const purple = '#582279';
+const purple = AppColors.purple;
 
 function dividerLine(): ReactNode {
-  const line = <div style={{ width: SizeUtils.getWidth(24), height: 1, background: '#EDEDED' }} />;
+  const line = <div className={styles.line} />;
   return (
-    <div
-      aria-hidden
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginBottom: SizeUtils.getHeight(25),
-      }}
-    >
+    <div aria-hidden className={styles.divider}>
       {line}
       {horizontalSpace(4)}
-      <span style={FontUtils.getFont14Style({ color: '#B3B3B3', fontWeight: 500 })}>OR</span>
+      <span className={styles.or}>OR</span>
       {horizontalSpace(4)}
       {line}
     </div>
@@ -50,7 +44,7 @@ export function SelectModeDialog({
       caption={label}
       selected={selectedIndex === index}
       color={purple}
-      iconColor={['#FFFFFF', purple]}
+      iconColor={[AppColors.white, purple]}
       onTap={() => {
         setSelectedIndex(index);
         onSelected(index === 1 ? 'gallery' : 'camera');
@@ -62,7 +56,7 @@ export function SelectModeDialog({
     <ChoiceDialogBody
       testId="select_mode.dialog"
       title="Choose"
-      titleStyle={FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 })}
+      titleClassName={titles.choose}
       sidePadding={24}
       titleGap={24}
       spread="space-between"

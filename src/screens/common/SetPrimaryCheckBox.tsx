@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
-
-const purple = '#582279';
+import styles from './SetPrimaryCheckBox.module.css';
 
 /**
  * The tick box of the chosen branch or address. It always shows the tick (screens draw it on
@@ -17,7 +17,6 @@ export function SetPrimaryCheckBox({
   selected: boolean;
 }): ReactNode {
   const [flag, setFlag] = useState(selected);
-  const side = SizeUtils.getHeight(18);
   return (
     <button
       type="button"
@@ -29,22 +28,13 @@ export function SetPrimaryCheckBox({
         setFlag(next);
         onChanged(next);
       }}
-      style={{
-        width: side,
-        height: side,
-        boxSizing: 'border-box',
-        border: `${SizeUtils.getWidth(1)}px solid ${purple}`,
-        borderRadius: SizeUtils.getRadius(4),
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={styles.box}
     >
-      <AssetSvg src="assets/images/ic_tick.svg" height={SizeUtils.getHeight(16)} color={purple} />
+      <AssetSvg
+        src="assets/images/ic_tick.svg"
+        height={SizeUtils.getHeight(16)}
+        color={AppColors.purple}
+      />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import styles from './StatusHeadline.module.css';
 
 /** The centred headline of the request status pages: a coloured first word, then the news. */
 export function StatusHeadline({
@@ -13,14 +13,7 @@ export function StatusHeadline({
   text: string;
 }): ReactNode {
   return (
-    <h1
-      style={{
-        ...FontUtils.getFont20Style('#000000'),
-        margin: 0,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
+    <h1 className={styles.headline}>
       <span style={{ color: leadColor }}>{lead}</span>
       {text}
     </h1>

@@ -6,26 +6,23 @@ import { TextEditingController } from '../../utility/common/TextEditingControlle
 import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
 import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
+import styles from '../registration_common/DocStep.module.css';
 import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 import { CompanyRegisterDocUploadView } from './CompanyRegisterDocUploadView.tsx';
 import { CompanyRegisterDocUploadVM } from './CompanyRegisterDocUploadVM.ts';
 
-const hintStrong = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
-const hintPlain = FontUtils.getFont14Style({ color: '#647178', fontWeight: 400 });
-
 function Hint({ strong, types }: { strong: string; types: string }): ReactNode {
   return (
-    <div style={{ ...hintStrong, whiteSpace: 'pre-wrap' }}>
+    <div className={`${styles.hint} ${styles.hintLines}`}>
       {strong}
-      <span style={hintPlain}>{types}</span>
-      <span style={hintPlain}>{'\nMax file size: 2MB '}</span>
+      <span className={styles.plain}>{types}</span>
+      <span className={styles.plain}>{'\nMax file size: 2MB '}</span>
     </div>
   );
 }
@@ -67,16 +64,10 @@ export function CompanyRegisterDocUploadScreen({
   );
 
   return (
-    <div
-      data-testid="company_doc_upload.screen"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: 'url("assets/images/bg.png") center / cover no-repeat',
-        padding: `calc(env(safe-area-inset-top) + ${SizeUtils.getHeight(24)}px) ${SizeUtils.getWidth(24)}px calc(env(safe-area-inset-bottom) + ${SizeUtils.getHeight(24)}px)`,
-      }}
+    <PageFrame
+      testId="company_doc_upload.screen"
+      className={`${styles.page} ${styles.companyPage}`}
+      scroll
     >
       <Form controller={form}>
         <DocSubmissionTitle />
@@ -111,6 +102,6 @@ export function CompanyRegisterDocUploadScreen({
         )}
         <BusyFooterButton loading={loading} text="Submit Request" onPressed={submit} />
       </Form>
-    </div>
+    </PageFrame>
   );
 }

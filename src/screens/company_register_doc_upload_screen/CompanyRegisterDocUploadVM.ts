@@ -6,6 +6,7 @@ import { ConvertToBusinessService } from '../../app/services/auth/ConvertToBusin
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /**
  * The document step's checks and the business request ("send_company_request"). The request
@@ -53,7 +54,7 @@ export class CompanyRegisterDocUploadVM extends BaseViewModel {
   submitGst(request: PmConvertToBusinessModel, number: string, certificate: string): void {
     const missing = CompanyRegisterDocUploadVM.gstMessage(number, certificate);
     if (missing !== null) {
-      new ShowToast(missing, '#000000').show();
+      new ShowToast(missing, AppColors.black).show();
       return;
     }
     request.idNumber = number;
@@ -72,7 +73,7 @@ export class CompanyRegisterDocUploadVM extends BaseViewModel {
   ): void {
     const missing = CompanyRegisterDocUploadVM.aadhaarMessage(number, front, back);
     if (missing !== null) {
-      new ShowToast(missing, '#000000').show();
+      new ShowToast(missing, AppColors.black).show();
       return;
     }
     request.idNumber = number;
@@ -96,7 +97,7 @@ export class CompanyRegisterDocUploadVM extends BaseViewModel {
     }
     new ShowToast(
       reply.message === '' ? 'Business request send failled' : reply.message,
-      '#000000',
+      AppColors.black,
     ).show();
   }
 }

@@ -7,9 +7,11 @@ import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { DashedBox } from '../registration_common/DashedBox.tsx';
+import styles from '../registration_common/DocTile.module.css';
 import { DocTileCaption } from '../registration_common/DocTileCaption.tsx';
 import { DocTileFrame } from '../registration_common/DocTileFrame.tsx';
 import { FilledDocFace } from '../registration_common/FilledDocFace.tsx';
@@ -86,8 +88,8 @@ export function CompanyRegisterDocUploadView({
             <AssetSvg
               src="assets/images/ic_attachment.svg"
               height={SizeUtils.getWidth(32)}
-              color="#647178"
-              style={{ transform: 'rotate(-90deg)' }}
+              color={AppColors.grey}
+              className={styles.attachment}
             />
             {verticalSpace(8)}
             <DocTileCaption label={label} />
@@ -103,19 +105,14 @@ export function CompanyRegisterDocUploadView({
         ) : (
           <>
             {kinds.picture && (
-              <img
-                src={image}
-                alt={label}
-                data-testid="doc_tile.picture"
-                style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-              />
+              <img src={image} alt={label} data-testid="doc_tile.picture" className={styles.fit} />
             )}
             {kinds.pdf && (
               <img
                 src="assets/images/ic_pdf.svg"
                 alt="PDF"
                 data-testid="doc_tile.pdf"
-                style={{ height: SizeUtils.getHeight(130) }}
+                className={styles.pdf}
               />
             )}
           </>

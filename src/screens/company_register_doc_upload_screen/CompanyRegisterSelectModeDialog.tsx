@@ -2,13 +2,14 @@ import { type ReactNode, useState } from 'react';
 
 import type { ImageSource } from '../../platform/image_picker/index.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { ChoiceBadge } from '../registration_common/ChoiceBadge.tsx';
 import { ChoiceDialogBody } from '../registration_common/ChoiceDialogBody.tsx';
+import titles from '../registration_common/ChoiceDialogs.module.css';
 import { ChoiceDivider } from '../registration_common/ChoiceDivider.tsx';
 
-const purple = '#582279';
+const purple = AppColors.purple;
 
 /**
  * "Choose": a photo from the camera or a document file. The chosen action starts before the
@@ -33,10 +34,7 @@ export function CompanyRegisterSelectModeDialog({
     <ChoiceDialogBody
       testId="select_mode.dialog"
       title="Choose"
-      titleStyle={{
-        ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-        textAlign: 'center',
-      }}
+      titleClassName={`${titles.choose} ${titles.centred}`}
       sidePadding={16}
       titleGap={20}
       spread="space-evenly"
@@ -46,7 +44,7 @@ export function CompanyRegisterSelectModeDialog({
         caption="Camera"
         selected={selected === 0}
         color={purple}
-        iconColor={['#FFFFFF', purple]}
+        iconColor={[AppColors.white, purple]}
         onTap={() => choose(0, () => onCamera('camera'))}
       />
       <ChoiceDivider />

@@ -10,6 +10,7 @@ import { imagePicker } from '../../platform/image_picker/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /**
  * One company document tile: the file picked is uploaded at once, and the stored file can be
@@ -93,7 +94,7 @@ export class CompanyRegistrationDocVM extends BaseViewModel {
       this.onFileName(this.fileName);
       return;
     }
-    new ShowToast(reply.message === '' ? 'Upload failed' : reply.message, '#000000').show();
+    new ShowToast(reply.message === '' ? 'Upload failed' : reply.message, AppColors.black).show();
   }
 
   async docDelete(fileName: string): Promise<void> {
@@ -109,6 +110,6 @@ export class CompanyRegistrationDocVM extends BaseViewModel {
       this.image.next('');
       this.onFileName('');
     }
-    if (reply.message !== '') new ShowToast(reply.message, '#000000').show();
+    if (reply.message !== '') new ShowToast(reply.message, AppColors.black).show();
   }
 }

@@ -16,8 +16,9 @@ import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { pickPlace } from '../registration_common/pickPlace.ts';
 import { CustomerAddressSuccessDialog } from './CustomerAddressSuccessDialog.tsx';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
-const black = '#000000';
+const black = AppColors.black;
 
 /** The types the selector offers, by their place in it. */
 const typeIndexes = new Map([

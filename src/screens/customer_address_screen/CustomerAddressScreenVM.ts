@@ -10,8 +10,9 @@ import { GetCustomerAddressService } from '../../app/services/customer_address/G
 import { SelectCustomerAddressService } from '../../app/services/customer_address/SelectCustomerAddressService.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
-const black = '#000000';
+const black = AppColors.black;
 
 /**
  * The consumer's delivery addresses: the cached ones at once, then the server's list; choosing

@@ -7,18 +7,16 @@ import { TextEditingController } from '../../utility/common/TextEditingControlle
 import { useStream } from '../../utility/common/useStream.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
 import { CardFormatter } from '../registration_common/CardFormatter.ts';
 import { DocNumberInput } from '../registration_common/DocNumberInput.tsx';
+import styles from '../registration_common/DocStep.module.css';
 import { DocSubmissionTitle } from '../registration_common/DocSubmissionTitle.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 import { DocUploadScreenVM, type BranchDocument } from './DocUploadScreenVM.ts';
 import { DocUploadView } from './DocUploadView.tsx';
-
-const hint = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
 
 /**
  * The last branch step: a GST number with its certificate (`isGst`), or an Aadhaar number with
@@ -69,17 +67,7 @@ export function DocUploadScreen({
   );
 
   return (
-    <div
-      data-testid="doc_upload.screen"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: 'url("assets/images/bg.png") center / cover no-repeat',
-        padding: `calc(env(safe-area-inset-top) + ${SizeUtils.getHeight(24)}px) ${SizeUtils.getWidth(24)}px env(safe-area-inset-bottom)`,
-      }}
-    >
+    <PageFrame testId="doc_upload.screen" className={styles.page} scroll>
       <Form controller={form}>
         {isGst ? (
           <>
@@ -87,7 +75,7 @@ export function DocUploadScreen({
             {verticalSpace(24)}
             <DocNumberInput isGst controller={gstController} cardFormatter={cardFormatter} />
             {verticalSpace(32)}
-            <div style={hint}>Upload your GST certificate</div>
+            <div className={styles.hint}>Upload your GST certificate</div>
             {verticalSpace(16)}
             {tile('Upload GST Certificate', 'gst')}
             {verticalSpace(keyboardOpen ? 24 : 160)}
@@ -104,7 +92,9 @@ export function DocUploadScreen({
               cardFormatter={cardFormatter}
             />
             {verticalSpace(16)}
-            <div style={hint}>In case of E-Aadhaar, upload same copy for both front & back</div>
+            <div className={styles.hint}>
+              In case of E-Aadhaar, upload same copy for both front & back
+            </div>
             {verticalSpace(32)}
             {tile('Upload Aadhaar Front image', 'front')}
             {verticalSpace(24)}
@@ -115,6 +105,6 @@ export function DocUploadScreen({
           </>
         )}
       </Form>
-    </div>
+    </PageFrame>
   );
 }

@@ -11,7 +11,6 @@ import '../../test/loadAllPages.ts';
 import { PageBed } from '../../test/PageBed.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { DocUploadScreenVM } from './DocUploadScreenVM.ts';
-import '../../test/loadAllPages.ts';
 
 let app: AppModel;
 let toasts: FakeToast;

@@ -7,6 +7,7 @@ import { InsertBranchService } from '../../app/services/branch/InsertBranchServi
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** Which photo of the document: the GST certificate, or the Aadhaar card's front or back. */
 export type BranchDocument = 'gst' | 'front' | 'back';
@@ -104,7 +105,7 @@ export class DocUploadScreenVM extends BaseViewModel {
       ? DocUploadScreenVM.gstMessage(number, this.image1Given)
       : DocUploadScreenVM.aadhaarMessage(number, this.image1Given, this.image2Given);
     if (missing !== null) {
-      new ShowToast(missing, '#000000').show();
+      new ShowToast(missing, AppColors.black).show();
       return;
     }
     request.idNumber = number;
@@ -137,7 +138,7 @@ export class DocUploadScreenVM extends BaseViewModel {
     }
     new ShowToast(
       reply.message === '' ? 'Branch request send failled' : reply.message,
-      '#000000',
+      AppColors.black,
     ).show();
   }
 

@@ -10,6 +10,7 @@ import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { SelectModeDialog } from '../common/SelectModeDialog.tsx';
 import { DashedBox } from '../registration_common/DashedBox.tsx';
+import styles from '../registration_common/DocTile.module.css';
 import { DocTileCaption } from '../registration_common/DocTileCaption.tsx';
 import { DocTileFrame } from '../registration_common/DocTileFrame.tsx';
 import { FilledDocFace } from '../registration_common/FilledDocFace.tsx';
@@ -17,7 +18,6 @@ import { FilledDocFace } from '../registration_common/FilledDocFace.tsx';
 /** The stored picture, with the placeholder while it loads and when it cannot be had. */
 function StoredImage({ address, label }: { address: string; label: string }): ReactNode {
   const [loaded, setLoaded] = useState<string | null>(null);
-  const height = SizeUtils.getHeight(90);
   const shown = loaded === address;
   return (
     <>
@@ -26,7 +26,7 @@ function StoredImage({ address, label }: { address: string; label: string }): Re
           src="assets/images/placeholder_t.png"
           alt=""
           data-testid="doc_upload.tile.placeholder"
-          style={{ height, maxWidth: '100%', objectFit: 'contain' }}
+          className={styles.stored}
         />
       )}
       <img
@@ -36,12 +36,8 @@ function StoredImage({ address, label }: { address: string; label: string }): Re
         data-testid="doc_upload.tile.stored"
         decoding="async"
         onLoad={() => setLoaded(address)}
-        style={{
-          height,
-          maxWidth: '100%',
-          objectFit: 'contain',
-          display: shown ? 'block' : 'none',
-        }}
+        className={styles.stored}
+        style={{ display: shown ? 'block' : 'none' }}
       />
     </>
   );
@@ -129,12 +125,12 @@ export function DocUploadView({
             src={pickedFile}
             alt={label}
             data-testid="doc_upload.tile.picked"
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            className={styles.fit}
           />
         )}
         {imageName !== '' && (
           // Kept while a new photo is shown, so that it is there again at once after a delete.
-          <div style={{ display: pickedFile === null ? 'contents' : 'none' }}>
+          <div className={styles.kept} hidden={pickedFile !== null}>
             <StoredImage address={baseUrl + imageName} label={label} />
           </div>
         )}

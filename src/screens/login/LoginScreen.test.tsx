@@ -5,8 +5,8 @@ import { adTracking, FakeAdTracking } from '../../platform/ad_tracking/index.ts'
 import { clipboard, FakeClipboard } from '../../platform/clipboard/index.ts';
 import { FakeStatusBar, statusBar } from '../../platform/status_bar/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
-import { LoginScreen } from './LoginScreen.tsx';
 import { LoginPhoneRules } from './LoginPhoneRules.ts';
+import { LoginScreen } from './LoginScreen.tsx';
 
 let board: FakeClipboard;
 let tracking: FakeAdTracking;

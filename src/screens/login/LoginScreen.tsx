@@ -14,7 +14,6 @@ import { CustomCircularLoader } from '../../utility/components/CustomCircularLoa
 import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -24,8 +23,6 @@ import { DialPadPage } from '../common/DialPadPage.tsx';
 import { LoginPhoneRules } from './LoginPhoneRules.ts';
 import styles from './LoginScreen.module.css';
 import { LoginScreenVm } from './LoginScreenVm.ts';
-
-const grey = '#90898B';
 
 // The clear button must not take the focus: the field keeps its cursor.
 const keepFocus = (event: MouseEvent): void => event.preventDefault();
@@ -93,7 +90,6 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
     </span>
   );
 
-  const side = SizeUtils.getWidth(16);
   return (
     <DialPadPage
       testId="login.screen"
@@ -103,40 +99,26 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
       pictureHeight={200}
       overlay={
         showBack ? (
-          <div style={{ position: 'absolute', left: side, top: 36 }}>
+          <div className={styles.back}>
             <CustomBackButton />
           </div>
         ) : skipLoading ? (
-          <div style={{ position: 'absolute', top: 12, right: 16 }}>
+          <div className={styles.skipLoader}>
             <CustomCircularLoader size={24} />
           </div>
         ) : (
-          <button
-            type="button"
-            className={styles.skip}
-            style={{
-              top: 16,
-              right: side,
-              minWidth: 67,
-              minHeight: 24,
-              borderRadius: 25,
-              ...FontUtils.getFont14Style({ color: '#582279', fontWeight: 500 }),
-            }}
-            onClick={() => void vm.loginGuest()}
-          >
+          <button type="button" className={styles.skip} onClick={() => void vm.loginGuest()}>
             Skip
           </button>
         )
       }
     >
-      <div style={{ flex: 1 }} />
-      <div style={{ margin: side, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.flex} />
+      <div className={styles.body}>
+        <div className={styles.prompt}>
           <AssetSvg src="assets/images/ic_phone.svg" height={SizeUtils.getHeight(16)} />
           {horizontalSpace(4)}
-          <span style={FontUtils.getFont16Style('#556066', { fontWeight: 500 })}>
-            Enter your mobile number
-          </span>
+          <span className={styles.promptText}>Enter your mobile number</span>
         </div>
         {verticalSpace(8)}
         <Form controller={form}>
@@ -155,9 +137,7 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
               onChanged={(text) =>
                 controller.setSelection(TextEditingController.collapsed(text.length))
               }
-              prefixIcon={
-                <span style={FontUtils.getFont16Style('#000000', { fontWeight: 500 })}>+91</span>
-              }
+              prefixIcon={<span className={styles.countryCode}>+91</span>}
               suffixIcon={
                 <button
                   type="button"
@@ -175,10 +155,7 @@ export function LoginScreen({ phone, showBack }: { phone: string; showBack: bool
         {verticalSpace(16)}
         <CustomDialpad maxLength={10} controller={controller} />
         {verticalSpace(12)}
-        <p
-          className={styles.terms}
-          style={{ ...FontUtils.getFont12Style({ color: grey, fontWeight: 400 }), lineHeight: 1.4 }}
-        >
+        <p className={styles.terms}>
           {'By providing my phone number, I hereby agree and accept the '}
           {link('Terms of Service ')}
           {'and '}

@@ -8,8 +8,7 @@ import { adTracking } from '../../platform/ad_tracking/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
-
-const black = '#000000';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** Asks for a one-time password for the typed number, or signs in as a guest. */
 export class LoginScreenVm extends BaseViewModel {
@@ -45,7 +44,7 @@ export class LoginScreenVm extends BaseViewModel {
       new CommonNavigate(this.context).navigateOtpScreen(request.phone, String(reply.userId));
       return;
     }
-    new ShowToast(reply.message === '' ? 'Login Failed' : reply.message, black).show();
+    new ShowToast(reply.message === '' ? 'Login Failed' : reply.message, AppColors.black).show();
   }
 
   async loginGuest(): Promise<void> {
@@ -55,7 +54,7 @@ export class LoginScreenVm extends BaseViewModel {
       if (reply.status && reply.actionStatus) {
         new CommonNavigate(this.context).navigateHome();
       } else {
-        new ShowToast(reply.message, black).show();
+        new ShowToast(reply.message, AppColors.black).show();
       }
     }
     this.loaderSkipSink.next(false);

@@ -5,15 +5,12 @@ import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { useViewModel } from '../../utility/common/useViewModel.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import styles from './OnboardingScreen.module.css';
 import { OnBoardingScreenVM } from './OnBoardingScreenVM.ts';
 
-const red = '#ED1C24';
-const blue = '#00AEEF';
 const lastIndex = 2;
 
 const pictures = ['onboarding1', 'onboarding2', 'onboarding3'];
@@ -37,68 +34,32 @@ export function OnboardingScreen(): ReactNode {
   useViewModel((given) => new OnBoardingScreenVM(given));
   const [index, setIndex] = useState(0);
 
-  const half = SizeUtils.getHeight(425);
-  const side = SizeUtils.getWidth(16);
   return (
     <div className={styles.page} data-testid="onboarding.screen">
       {/* A new key per page starts the fade again. */}
       <img
         key={index}
         className={styles.picture}
-        style={{ height: half }}
         src={Utils.getAssetPng(pictures[index])}
         alt=""
         data-testid="onboarding.picture"
       />
-      <div
-        className={styles.panel}
-        style={{
-          height: half,
-          backgroundImage: 'url("assets/images/onboaring_bg.png")',
-          padding: `0 ${side}px ${SizeUtils.getHeight(24)}px`,
-        }}
-      >
-        <div
-          style={{
-            ...FontUtils.getFont12Style({ color: '#647178', fontWeight: 500 }),
-            letterSpacing: SizeUtils.getWidth(2),
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-          }}
-        >
-          {captions[index]}
-        </div>
+      <div className={styles.panel}>
+        <div className={styles.caption}>{captions[index]}</div>
         {verticalSpace(8)}
-        <h1
-          style={{
-            ...FontUtils.getFont28Style(red),
-            margin: 0,
-            lineHeight: 1.25,
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <h1 className={styles.headline}>
           {headlines[index].map((piece, i) => (
-            <span key={i} style={{ color: i % 2 === 0 ? red : blue }}>
-              {piece}
-            </span>
+            <span key={i}>{piece}</span>
           ))}
         </h1>
         {verticalSpace(12)}
-        <p
-          className={styles.text}
-          style={{ ...FontUtils.getFont16Style('#556066', { fontWeight: 400 }), lineHeight: 1.4 }}
-        >
-          {texts[index]}
-        </p>
+        <p className={styles.text}>{texts[index]}</p>
         {verticalSpace(24)}
         {index < lastIndex ? (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span
-              data-testid="onboarding.counter"
-              style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}
-            >
+          <div className={styles.steps}>
+            <span data-testid="onboarding.counter" className={styles.counter}>
               {`0${index + 1} `}
-              <span style={{ color: '#C4C4C4' }}>/ 03</span>
+              <span className={styles.counterTotal}>/ 03</span>
             </span>
             <FooterButton
               text="Next"
@@ -114,10 +75,7 @@ export function OnboardingScreen(): ReactNode {
         )}
       </div>
       {index > 0 && (
-        <div
-          className={styles.back}
-          style={{ left: SizeUtils.getWidth(16), top: SizeUtils.getHeight(44) }}
-        >
+        <div className={styles.back}>
           <CustomBackButton onPressed={() => setIndex((i) => Math.max(0, i - 1))} />
         </div>
       )}

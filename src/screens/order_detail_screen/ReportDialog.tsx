@@ -71,7 +71,7 @@ export class ReportDialog {
     const navigator = this.context.navigator;
     this.page = navigator.top;
     this.route = Route.dialog(() => <ReportDialogView dialog={this} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: AppColors.barrier,
       label: 'ReportDialog',
     });
     void navigator.push(this.route).then(() => {

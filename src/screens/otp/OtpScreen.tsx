@@ -22,7 +22,6 @@ import { CustomCircularLoader } from '../../utility/components/CustomCircularLoa
 import { CustomDialpad } from '../../utility/components/CustomDialpad.tsx';
 import { Form } from '../../utility/components/Form.tsx';
 import { OtpField, type OtpFieldState } from '../../utility/components/OtpField.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
@@ -35,7 +34,6 @@ import { OtpScreenVM } from './OtpScreenVM.ts';
 
 /** How long a code lasts, and how long "Resend OTP" waits. */
 const codeLifetimeMs = 120_000;
-const grey = '#647178';
 
 function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
   const remaining = useSyncExternalStore(timer.subscribe, timer.getSnapshot);
@@ -45,7 +43,7 @@ function Countdown({ timer }: { timer: CountdownTimerController }): ReactNode {
     return () => timer.dispose();
   }, [timer]);
   return (
-    <span data-testid="otp.countdown" style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>
+    <span data-testid="otp.countdown" className={styles.grey16}>
       {OtpCountdownText.of(remaining)}
     </span>
   );
@@ -142,7 +140,6 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
     });
   }, [code]);
 
-  const text16 = FontUtils.getFont16Style('#000000', { fontWeight: 500 });
   return (
     <DialPadPage
       testId="otp.screen"
@@ -157,17 +154,15 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
         </div>
       }
     >
-      <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+      <div className={styles.flex} />
+      <div className={styles.sentRow}>
         <div>
-          <div style={FontUtils.getFont16Style(grey, { fontWeight: 500 })}>
-            OTP has been sent to
-          </div>
+          <div className={styles.grey16}>OTP has been sent to</div>
           {verticalSpace(2)}
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.phoneRow}>
             <AssetSvg src="assets/images/ic_phone.svg" height={SizeUtils.getHeight(16)} />
             {horizontalSpace(4)}
-            <span data-testid="otp.phone" style={{ ...text16, whiteSpace: 'pre' }}>
+            <span data-testid="otp.phone" className={styles.phone}>
               {`+91 ${phone}`}
             </span>
           </div>
@@ -178,27 +173,15 @@ export function OtpScreen({ phone, userId }: { phone: string; userId: string }):
       <Form controller={form}>
         <OtpField ref={otpField} controller={code} />
       </Form>
-      <div
-        style={{
-          height: SizeUtils.getHeight(24),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <div className={styles.resendRow}>
         {resendLoading ? (
           <CustomCircularLoader />
         ) : (
           <button
             type="button"
-            className={styles.resend}
+            className={`${styles.resend} ${styles.resendText}`}
             aria-disabled={!resendEnabled}
             onClick={resend}
-            style={FontUtils.getFont12Style({
-              color: resendEnabled ? '#556066' : '#C4C4C4',
-              fontWeight: 500,
-              decoration: 'underline',
-            })}
           >
             Resend OTP
           </button>

@@ -9,8 +9,7 @@ import { FcmService } from '../../app/services/fcm_service/FcmService.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
-
-const black = '#000000';
+import { AppColors } from '../../utility/values/AppColors.ts';
 
 /** Verifies the typed one-time password (with the device's push token) and asks for a new one. */
 export class OtpScreenVM extends BaseViewModel {
@@ -49,13 +48,13 @@ export class OtpScreenVM extends BaseViewModel {
     // The server's own wording is never shown: any refusal or failure with a text is a wrong code.
     const failure = reply.message === '' ? 'Login Failed' : 'Sorry! OTP is not correct';
     if (!reply.status) {
-      new ShowToast(failure, black).show();
+      new ShowToast(failure, AppColors.black).show();
       onFailure();
       return;
     }
     if (!reply.actionStatus) {
       onFailure();
-      new ShowToast(failure, black).show();
+      new ShowToast(failure, AppColors.black).show();
       return;
     }
     const navigate = new CommonNavigate(this.context);
@@ -81,9 +80,12 @@ export class OtpScreenVM extends BaseViewModel {
     if (this.isDisposed) return;
     if (reply.status && reply.actionStatus) {
       onSuccess();
-      new ShowToast('New OTP has been sent your number!', black).show();
+      new ShowToast('New OTP has been sent your number!', AppColors.black).show();
     } else {
-      new ShowToast(reply.message === '' ? 'Unable to resend OTP' : reply.message, black).show();
+      new ShowToast(
+        reply.message === '' ? 'Unable to resend OTP' : reply.message,
+        AppColors.black,
+      ).show();
     }
   }
 }

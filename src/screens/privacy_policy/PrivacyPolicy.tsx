@@ -3,9 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import { webView } from '../../platform/web_view/index.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { WebPageScaffold } from '../web_page/WebPageScaffold.tsx';
+import styles from './PrivacyPolicy.module.css';
 
 /** The seven sections: title, the page's path (without its "_b2b"/"_b2c" form) and height. */
 const sections = [
@@ -47,7 +47,7 @@ export function PrivacyPolicy({ isB2B }: { isB2B: boolean }): ReactNode {
 
   return (
     <WebPageScaffold title="Privacy & Policy" loading={loading} testId="privacy_policy.screen">
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div className={styles.sections}>
         {sections.map((section, index) => {
           const expanded = open.has(index);
           const url = `${AppSettings.webBaseUrl}${pathOf(section.page, isB2B)}`;
@@ -57,25 +57,13 @@ export function PrivacyPolicy({ isB2B }: { isB2B: boolean }): ReactNode {
                 type="button"
                 aria-expanded={expanded}
                 onClick={() => toggle(index)}
-                style={{
-                  width: '100%',
-                  minHeight: 56,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: `0 ${SizeUtils.getWidth(16)}px`,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                  textAlign: 'left',
-                  ...FontUtils.getFont16Style('#000000', { fontWeight: 500 }),
-                }}
+                className={styles.heading}
               >
                 {section.title}
                 <AssetSvg
                   src="assets/images/ic_backbtn.svg"
                   height={SizeUtils.getHeight(12)}
-                  style={{ transform: `rotate(${expanded ? 90 : -90}deg)`, opacity: 0.6 }}
+                  className={styles.arrow}
                 />
               </button>
               {expanded && (

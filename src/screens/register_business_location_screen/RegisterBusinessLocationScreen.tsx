@@ -3,6 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import { PlacesClient } from '../../app/services/places/PlacesClient.ts';
 import { PreferenceRepo } from '../../core/repositories/preference/PreferenceRepo.ts';
+import { log } from '../../platform/log/Log.ts';
 import { useNavigator, useWillPop } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { FormController } from '../../utility/common/FormController.ts';
@@ -11,12 +12,13 @@ import { TextEditingController } from '../../utility/common/TextEditingControlle
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { ExitOnSecondBack } from '../common/ExitOnSecondBack.ts';
+import { PageFrame } from '../common/PageFrame.tsx';
+import styles from '../registration_common/LocationStep.module.css';
 import { NextButtonBar } from '../registration_common/NextButtonBar.tsx';
-import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { pickPlace } from '../registration_common/pickPlace.ts';
+import { PlaceFields } from '../registration_common/PlaceFields.tsx';
 import { useKeyboardOpen } from '../registration_common/useKeyboardOpen.ts';
 
 /**
@@ -48,7 +50,7 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
   const onNext = async (): Promise<void> => {
     const position = picked.current;
     if (!position || nameController.text === '') {
-      new ShowToast('Fill the details above', '#000000').show();
+      new ShowToast('Fill the details above', AppColors.black).show();
       return;
     }
     // The phone is read first; a second tap meanwhile would open the next step twice.
@@ -57,7 +59,10 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
     try {
       const request = PmConvertToBusinessModel.initData();
       request.name = nameController.text;
-      request.phone = await new PreferenceRepo().getUserPhone().catch(() => '');
+      request.phone = await new PreferenceRepo().getUserPhone().catch((error: unknown) => {
+        log.caught('RegisterBusinessLocationScreen', 'no stored phone', error);
+        return '';
+      });
       request.locationLatitude = position.latitude;
       request.locationLongitude = position.longitude;
       request.location = locationController.text;
@@ -69,63 +74,29 @@ export function RegisterBusinessLocationScreen({ showBack }: { showBack: boolean
 
   return (
     <Form controller={form}>
-      <div
-        data-testid="register_business_location.screen"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'url("assets/images/bg.png") center / cover no-repeat',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: SizeUtils.getHeight(56),
-            padding: `0 ${SizeUtils.getWidth(16)}px`,
-            flexShrink: 0,
-          }}
-        >
+      <PageFrame testId="register_business_location.screen">
+        <div className={styles.titleBar}>
           {showBack && (
-            <div style={{ position: 'absolute', left: SizeUtils.getWidth(16) }}>
+            <div className={styles.back}>
               <CustomBackButton backgroundColor="transparent" onPressed={() => navigator.pop()} />
             </div>
           )}
-          <div
-            role="heading"
-            aria-level={1}
-            style={FontUtils.getFont18Style('#000000', { fontWeight: 500 })}
-          >
+          <div role="heading" aria-level={1} className={styles.title}>
             Register your Business
           </div>
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `0 ${SizeUtils.getWidth(24)}px`,
-          }}
-        >
-          <div style={{ flex: 1 }} />
+        <div className={`${styles.scroll} ${styles.sides}`}>
+          <div className={styles.flex} />
           <PlaceFields
             nameLabel="Business Name"
             nameController={nameController}
             locationController={locationController}
             onLocationTap={() => void onLocationTap()}
           />
-          <div style={{ flex: 1, minHeight: SizeUtils.getHeight(keyboardOpen ? 10 : 24) }} />
+          <div className={styles.spacer} data-keyboard={keyboardOpen} />
         </div>
         <NextButtonBar onPressed={() => void onNext()} />
-      </div>
+      </PageFrame>
     </Form>
   );
 }

@@ -51,7 +51,6 @@ export function RegisterBusinessScreen({
       testId="register_business.screen"
       nameLabel="Business Name"
       suffix="*"
-      safeAreaTop={false}
       form={form}
       fields={fields}
       onRegister={onRegister}

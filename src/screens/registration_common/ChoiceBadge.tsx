@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './ChoiceBadge.module.css';
 
 /**
  * One answer of the registration dialogs: a round badge, full `color` when chosen and the same
@@ -26,37 +26,9 @@ export function ChoiceBadge({
   iconColor: readonly [string, string] | null;
   onTap: () => void;
 }): ReactNode {
-  const circle = SizeUtils.getHeight(72);
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        width: SizeUtils.getWidth(80),
-        minHeight: SizeUtils.getHeight(108),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <span
-        style={{
-          width: circle,
-          height: circle,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: selected ? color : `${color}33`,
-          transition: 'background-color 300ms',
-        }}
-      >
+    <button type="button" aria-pressed={selected} onClick={onTap} className={styles.badge}>
+      <span className={styles.circle} style={{ background: selected ? color : `${color}33` }}>
         <AssetSvg
           src={icon}
           height={SizeUtils.getHeight(32)}
@@ -64,14 +36,7 @@ export function ChoiceBadge({
         />
       </span>
       {verticalSpace(8)}
-      <span
-        style={{
-          ...FontUtils.getFont18Style('#000000', { fontWeight: 500 }),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {caption}
-      </span>
+      <span className={styles.caption}>{caption}</span>
     </button>
   );
 }

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './ChoiceDialogBody.module.css';
 
 /**
  * The white body of the two-answer dialogs: the title, then one row of the answers and their
@@ -10,7 +11,7 @@ import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 export function ChoiceDialogBody({
   testId,
   title,
-  titleStyle,
+  titleClassName,
   sidePadding,
   titleGap,
   spread,
@@ -18,7 +19,7 @@ export function ChoiceDialogBody({
 }: {
   testId: string;
   title: string;
-  titleStyle: CSSProperties;
+  titleClassName: string;
   sidePadding: number;
   titleGap: number;
   spread: 'space-between' | 'space-evenly';
@@ -27,19 +28,17 @@ export function ChoiceDialogBody({
   return (
     <div
       data-testid={testId}
+      className={styles.body}
       style={{
         width: SizeUtils.getScreenWidth() - SizeUtils.getWidth(48),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: SizeUtils.getRadius(8),
         padding: `${SizeUtils.getHeight(24)}px ${SizeUtils.getWidth(sidePadding)}px`,
       }}
     >
-      <div role="heading" aria-level={2} style={titleStyle}>
+      <div role="heading" aria-level={2} className={titleClassName}>
         {title}
       </div>
       {verticalSpace(titleGap)}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: spread }}>
+      <div className={styles.answers} style={{ justifyContent: spread }}>
         {children}
       </div>
     </div>

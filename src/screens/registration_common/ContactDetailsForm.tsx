@@ -5,10 +5,10 @@ import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx'
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
 import { Form } from '../../utility/components/Form.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { FormValidators } from '../../utility/values/FormValidators.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import { PageFrame } from '../common/PageFrame.tsx';
+import styles from './ContactDetailsForm.module.css';
 import type { ContactFields } from './ContactFields.ts';
 
 const notEmpty = (text: string): boolean => text !== '';
@@ -22,7 +22,6 @@ export function ContactDetailsForm({
   testId,
   nameLabel,
   suffix,
-  safeAreaTop,
   form,
   fields,
   secondNumber,
@@ -31,47 +30,23 @@ export function ContactDetailsForm({
   testId: string;
   nameLabel: string;
   suffix: string;
-  safeAreaTop: boolean;
   form: FormController;
   fields: ContactFields;
   secondNumber: ReactNode;
   onRegister: () => void;
 }): ReactNode {
   const gap = verticalSpace(12);
-  const top = safeAreaTop
-    ? `calc(env(safe-area-inset-top) + ${SizeUtils.getHeight(24)}px)`
-    : `${SizeUtils.getHeight(24)}px`;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'url("assets/images/bg.png") center / cover no-repeat',
-        padding: `${top} ${SizeUtils.getWidth(24)}px 0`,
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <PageFrame testId={testId} className={styles.page}>
+      <div className={styles.titleRow}>
         <CustomBackButton backgroundColor="transparent" />
-        <div
-          role="heading"
-          aria-level={1}
-          style={{
-            ...FontUtils.getFont18Style('#000000', { fontWeight: 500 }),
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div role="heading" aria-level={1} className={styles.title}>
           Branch Registration
         </div>
       </div>
       {verticalSpace(24)}
       <Form controller={form}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div className={styles.fields}>
           <CustomTextField label={nameLabel + suffix} controller={fields.name} isValid={notEmpty} />
           {gap}
           <CustomTextField
@@ -118,6 +93,6 @@ export function ContactDetailsForm({
           {verticalSpace(24)}
         </div>
       </Form>
-    </div>
+    </PageFrame>
   );
 }

@@ -30,19 +30,22 @@ export class CurrentAddressFinder {
     const location = deviceLocation.get();
     try {
       await location.isServiceEnabled();
-    } catch {
+    } catch (error) {
+      log.caught('CurrentAddressFinder', 'the location service was not asked', error);
       // Only asked; the position request tells.
     }
     let permission: LocationPermission | undefined;
     try {
       permission = await location.checkPermission();
-    } catch {
+    } catch (error) {
+      log.caught('CurrentAddressFinder', 'the permission was not checked', error);
       permission = undefined;
     }
     if (permission === 'denied') {
       try {
         permission = await location.requestPermission();
-      } catch {
+      } catch (error) {
+        log.caught('CurrentAddressFinder', 'the permission was not asked', error);
         permission = undefined;
       }
       if (permission === 'denied') throw new PositionRefused('Location permissions are denied');
@@ -60,7 +63,8 @@ export class CurrentAddressFinder {
     try {
       const places = await geocoder.get().placemarksFromCoordinates(latitude, longitude);
       return places[0] ?? emptyPlacemark;
-    } catch {
+    } catch (error) {
+      log.caught('CurrentAddressFinder', 'no place at the position', error);
       return emptyPlacemark;
     }
   }
@@ -77,7 +81,8 @@ export class CurrentAddressFinder {
       if (district !== '') text += `, ${district}`;
       if (state !== '') text += `, ${state}`;
       return text;
-    } catch {
+    } catch (error) {
+      log.caught('CurrentAddressFinder', 'no place name', error);
       return '';
     }
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-const green = '#39B54A';
+import styles from './DashedBox.module.css';
 
 /**
  * The white box of an empty document tile inside its dashed green border (dashes 6, 12, 2, 2;
@@ -8,31 +8,13 @@ const green = '#39B54A';
  */
 export function DashedBox({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-        borderRadius: 4,
-      }}
-    >
-      <svg
-        aria-hidden
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-      >
+    <div className={styles.box}>
+      <svg aria-hidden width="100%" height="100%" className={styles.border}>
         <rect
           x="1"
           y="1"
           rx="4"
-          style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
-          fill="none"
-          stroke={green}
+          className={styles.line}
           strokeWidth="2"
           strokeDasharray="6 12 2 2"
         />

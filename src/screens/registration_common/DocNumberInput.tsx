@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { TextEditingController } from '../../utility/common/TextEditingController.ts';
 import { CustomTextField } from '../../utility/components/CustomTextField.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import type { CardFormatter } from './CardFormatter.ts';
+import styles from './DocNumberInput.module.css';
 
 const notEmpty = (text: string): boolean => text !== '';
 
@@ -24,9 +24,7 @@ export function DocNumberInput({
   if (isGst) {
     return (
       <>
-        <div style={FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 })}>
-          Enter your GST Number for Verification
-        </div>
+        <div className={styles.prompt}>Enter your GST Number for Verification</div>
         {verticalSpace(8)}
         <CustomTextField
           label="GST Number"

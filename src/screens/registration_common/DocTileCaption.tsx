@@ -1,20 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import styles from './DocTileCaption.module.css';
 
 /** The label under the icon of an empty document tile, on one line. */
 export function DocTileCaption({ label }: { label: string }): ReactNode {
-  return (
-    <div
-      style={{
-        ...FontUtils.getFont12Style({ color: '#000000', fontWeight: 500 }),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        maxWidth: '90%',
-      }}
-    >
-      {label}
-    </div>
-  );
+  return <div className={styles.caption}>{label}</div>;
 }

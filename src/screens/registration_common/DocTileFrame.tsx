@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import styles from './DocTileFrame.module.css';
 
 /**
  * The tappable white area of a document tile, 130 high over the full width: a tap anywhere opens
@@ -34,29 +34,15 @@ export function DocTileFrame({
       data-testid={testId}
       onClick={onOpen}
       onKeyDown={onKeyDown}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: SizeUtils.getHeight(130),
-        background: '#FFFFFF',
-        borderRadius: radius,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'rgba(57, 181, 74, 0.2)',
-      }}
+      className={styles.frame}
+      style={{ borderRadius: radius }}
     >
       <button
         type="button"
         aria-label={label}
         data-tile-open=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          borderRadius: radius,
-          cursor: 'pointer',
-        }}
+        className={styles.open}
+        style={{ borderRadius: radius }}
       />
       {children}
     </div>

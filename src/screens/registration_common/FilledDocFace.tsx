@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import styles from './FilledDocFace.module.css';
 
 /**
  * The face of a document tile that shows its file: the content centred on white, clipped, with
@@ -20,21 +21,12 @@ export function FilledDocFace({
   onDelete: () => void;
   children: ReactNode;
 }): ReactNode {
-  const side = SizeUtils.getWidth(32);
   return (
     <div
       data-testid={testId}
       data-address={address}
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: '#FFFFFF',
-        borderRadius: radius,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.face}
+      style={{ borderRadius: radius }}
     >
       {children}
       <button
@@ -44,20 +36,7 @@ export function FilledDocFace({
           event.stopPropagation();
           onDelete();
         }}
-        style={{
-          position: 'absolute',
-          top: SizeUtils.getHeight(12),
-          right: SizeUtils.getWidth(12),
-          width: side,
-          height: side,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.delete}
       >
         <AssetSvg src="assets/images/ic_delete.svg" height={SizeUtils.getHeight(24)} />
       </button>

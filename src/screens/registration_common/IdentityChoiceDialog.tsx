@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
 
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { ChoiceBadge } from './ChoiceBadge.tsx';
 import { ChoiceDialogBody } from './ChoiceDialogBody.tsx';
+import titles from './ChoiceDialogs.module.css';
 import { ChoiceDivider } from './ChoiceDivider.tsx';
 
-const green = '#39B54A';
+const green = AppColors.green;
 
 /**
  * "Does your Business have GST Number?" with "YES" and "NO", as the business and the branch
@@ -27,7 +28,7 @@ export function IdentityChoiceDialog({
       caption={caption}
       selected={selectedIndex === index}
       color={green}
-      iconColor={['#FFFFFF', green]}
+      iconColor={[AppColors.white, green]}
       onTap={() => {
         setSelectedIndex(index);
         navigator.removeRoute(route);
@@ -39,7 +40,7 @@ export function IdentityChoiceDialog({
     <ChoiceDialogBody
       testId="identity.dialog"
       title="Does your Business have GST Number?"
-      titleStyle={{ ...FontUtils.getFont20Style('#000000'), textAlign: 'center' }}
+      titleClassName={`${titles.question} ${titles.centred}`}
       sidePadding={16}
       titleGap={20}
       spread="space-evenly"

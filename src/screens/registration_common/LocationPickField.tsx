@@ -22,7 +22,6 @@ export function LocationPickField({
   checked?: boolean;
   iconColor?: string;
 }): ReactNode {
-  const side = SizeUtils.getHeight(24);
   return (
     <CustomTextField
       label="Location"
@@ -35,7 +34,6 @@ export function LocationPickField({
           type="button"
           aria-label="Current location"
           className={styles.locationButton}
-          style={{ width: side, height: side }}
           onClick={() => {}}
         >
           <AssetSvg

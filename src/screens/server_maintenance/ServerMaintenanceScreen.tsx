@@ -4,11 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 import { appExit } from '../../platform/exit/index.ts';
 import { useWillPop } from '../../platform/navigator/index.ts';
 import { useStream } from '../../utility/common/useStream.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
+import status from '../common/StatusPage.module.css';
 import { StatusPage } from '../common/StatusPage.tsx';
 import { SupportHoursNote } from '../common/SupportHoursNote.tsx';
 import { SupportPhoneButton } from '../common/SupportPhoneButton.tsx';
@@ -41,70 +40,29 @@ export function ServerMaintenanceScreen(): ReactNode {
     }, maintenanceClosingMs);
   };
 
-  const grey = '#647178';
-  const flex = <div style={{ flex: 1 }} />;
+  const flex = <div className={status.flex} />;
 
   return (
     <StatusPage testId="maintenance.screen" className={styles.page}>
       {flex}
-      <div
-        style={{
-          width: SizeUtils.getWidth(104),
-          height: SizeUtils.getWidth(104),
-          borderRadius: '50%',
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <img src={Utils.getAssetPng('tools')} alt="" style={{ height: SizeUtils.getHeight(24) }} />
+      <div className={styles.circle}>
+        <img src={Utils.getAssetPng('tools')} alt="" className={styles.tools} />
       </div>
       {verticalSpace(16)}
-      <div style={{ textAlign: 'center' }}>
-        <span style={FontUtils.getFont20Style('#EC008C')}>Be right back! </span>
-        <span style={FontUtils.getFont20Style('#000000')}>
-          We&apos;re working on improving our services
-        </span>
+      <div className={styles.headline}>
+        <span className={styles.lead}>Be right back! </span>
+        <span>We&apos;re working on improving our services</span>
       </div>
       {verticalSpace(8)}
-      <div
-        style={{
-          ...FontUtils.getFont14Style({ color: grey, fontWeight: 400 }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
-        Thank you for your patience.
-      </div>
+      <div className={styles.thanks}>Thank you for your patience.</div>
       {flex}
-      <img
-        src={Utils.getAssetPng('maintenance')}
-        alt=""
-        style={{
-          width: SizeUtils.getWidth(300),
-          height: SizeUtils.getHeight(190),
-          objectFit: 'contain',
-        }}
-      />
+      <img src={Utils.getAssetPng('maintenance')} alt="" className={styles.picture} />
       {flex}
       <SupportHoursNote sideMargin={0} />
       {verticalSpace(8)}
       <SupportPhoneButton pressedShade />
       {verticalSpace(24)}
-      <div
-        data-testid="maintenance.footer"
-        style={{
-          alignSelf: 'stretch',
-          minHeight: SizeUtils.getHeight(56),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="maintenance.footer" className={styles.footer}>
         <BusyFooterButton
           loading={closing}
           text="Close"

@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
+import styles from './PercentageLoader.module.css';
 
 /** How long the ring takes to fill, once, from the moment it is first shown. */
 export const percentageLoaderDurationMs = 2000;
-const blue = '#00AEEF';
 
 /**
  * A ring in a 68 x 68 box that fills from 0 % to 100 % over 2 seconds and then stays full, with
@@ -38,31 +37,20 @@ export function PercentageLoader(): ReactNode {
       aria-valuemin={0}
       aria-valuemax={100}
       data-testid="splash.loader"
-      style={{ position: 'relative', width: box, height: box, flexShrink: 0 }}
+      className={styles.box}
     >
       <svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} aria-hidden>
         <circle
           cx={box / 2}
           cy={box / 2}
           r={radius}
-          fill="none"
-          stroke={blue}
+          className={styles.ring}
           strokeWidth={stroke}
           strokeDasharray={`${circumference * value} ${circumference}`}
           transform={`rotate(-90 ${box / 2} ${box / 2})`}
         />
       </svg>
-      <div
-        data-testid="splash.loader.text"
-        style={{
-          ...FontUtils.getFont12Style({ color: blue }),
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="splash.loader.text" className={styles.text}>
         {percent}%
       </div>
     </div>

@@ -3,11 +3,10 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { log } from '../../platform/log/Log.ts';
 import { useRoute } from '../../platform/navigator/index.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { PercentageLoader } from './PercentageLoader.tsx';
+import styles from './SplashScreen.module.css';
 import type { SplashScreenVM } from './SplashScreenVM.tsx';
 
 const creditedCompany = 'KITEWORKS STUDIO';
@@ -53,30 +52,17 @@ export function SplashScreen({ retryDelayMs = 0 }: { retryDelayMs?: number }): R
   }, [delayMs, route]);
 
   return (
-    <div
-      data-testid="splash.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: `#FFFFFF url("${Utils.getAssetPng('spbg')}") center / cover no-repeat`,
-      }}
-    >
-      <div style={{ flex: 1 }} />
-      <img
-        src={Utils.getAssetPng('splogo')}
-        alt="Zembrik"
-        style={{ height: SizeUtils.getHeight(88) }}
-      />
+    <div data-testid="splash.screen" className={styles.page}>
+      <div className={styles.flex} />
+      <img src={Utils.getAssetPng('splogo')} alt="Zembrik" className={styles.logo} />
       {verticalSpace(150)}
       <PercentageLoader />
       {verticalSpace(24)}
-      <div {...paintMark} style={FontUtils.getFont14Style({ color: '#647178' })}>
+      <div {...paintMark} className={styles.tagline}>
         FEEL THE WONDER OF TOYS
       </div>
       {verticalSpace(8)}
-      <div style={FontUtils.getFont10Style('#C4C4C4')}>POWERED BY {creditedCompany}</div>
+      <div className={styles.credit}>POWERED BY {creditedCompany}</div>
       {verticalSpace(32)}
     </div>
   );

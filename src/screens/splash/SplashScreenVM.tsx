@@ -6,8 +6,8 @@ import { ForceUpdateService } from '../../app/services/force_update_service/Forc
 import { RemoteConfigService } from '../../app/services/force_update_service/RemoteConfigService.ts';
 import type { ApiStatusMessageModel } from '../../core/models/api_models/ApiStatusMessageModel.ts';
 import { log } from '../../platform/log/Log.ts';
-import { failureMessages } from '../../quelmo_api/repo/HttpApiExecuteService.ts';
 import { Route } from '../../platform/navigator/index.ts';
+import { failureMessages } from '../../quelmo_api/repo/HttpApiExecuteService.ts';
 import { PreferencesHelper } from '../../quelmo_prefs/PreferencesHelper.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
@@ -172,8 +172,13 @@ export class SplashScreenVM extends BaseViewModel {
   /** Starts the push set-up and does not wait for it; its failures are its own. */
   _initialiseNotification(): void {
     try {
-      void this.fcmService.initialize().catch(() => {});
-    } catch {
+      void this.fcmService
+        .initialize()
+        .catch((error: unknown) =>
+          log.caught('SplashScreen', 'the notifications were not set up', error),
+        );
+    } catch (error) {
+      log.caught('SplashScreen', 'the notifications were not set up', error);
       // Ignored, as the set-up's own failures are.
     }
   }

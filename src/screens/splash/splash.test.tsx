@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppModuleContainer } from '../../app/config/AppModuleContainer.ts';
 import { AppSettings } from '../../app/config/AppSettings.ts';
-import { CustomerModel } from '../../app/models/models/CustomerModel.ts';
 import { CartModel } from '../../app/models/models/CartModel.ts';
+import { CustomerModel } from '../../app/models/models/CustomerModel.ts';
 import { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { CheckAuthService } from '../../app/services/auth/CheckAuthService.ts';
 import { FcmService } from '../../app/services/fcm_service/FcmService.ts';

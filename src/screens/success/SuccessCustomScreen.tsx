@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { Route } from '../../platform/navigator/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
+import { pageRoute } from '../../utility/common/pageRoute.ts';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { BottomNavScreen } from '../bottom_nav/BottomNavScreen.tsx';
+import styles from './SuccessPage.module.css';
 import { SuccessPicture } from './SuccessPicture.tsx';
 import { useSuccessPage } from './useSuccessPage.ts';
 
@@ -34,53 +33,26 @@ export function SuccessCustomScreen({
       return;
     }
     void context.navigator.pushAndRemoveUntil(
-      Route.page(() => <BottomNavScreen tab={tab} />, { label: 'BottomNavScreen' }),
+      pageRoute('BottomNavScreen', () => <BottomNavScreen tab={tab} />),
       () => false,
     );
   };
-  const flex = <div style={{ flex: 1 }} />;
+  const flex = <div className={styles.flex} />;
   return (
-    <div
-      data-testid="success.custom.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: '#FFFFFF',
-      }}
-    >
+    <div data-testid="success.custom.screen" className={styles.page}>
       {flex}
       <SuccessPicture imageName={imageName} />
       {flex}
-      <div
-        data-testid="success.title"
-        style={{
-          ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          textAlign: 'center',
-          margin: `0 ${SizeUtils.getWidth(20)}px`,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <div data-testid="success.title" className={`${styles.title} ${styles.customTitle}`}>
         {title}
       </div>
       {verticalSpace(24)}
-      <div
-        data-testid="success.message"
-        style={{
-          ...FontUtils.getFont16Style('#647178', { fontWeight: 400 }),
-          textAlign: 'center',
-          margin: `0 ${SizeUtils.getWidth(16)}px`,
-        }}
-      >
+      <div data-testid="success.message" className={`${styles.message} ${styles.customMessage}`}>
         {message}
       </div>
       {flex}
       {verticalSpace(24)}
-      <div style={{ alignSelf: 'stretch', padding: `0 ${SizeUtils.getWidth(24)}px` }}>
+      <div className={styles.footer}>
         <FooterButton text={tab === null ? 'Home' : 'Go to Orders'} onPressed={onPressed} />
       </div>
       {verticalSpace(24)}

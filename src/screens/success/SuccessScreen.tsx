@@ -4,9 +4,8 @@ import { soundPlayer } from '../../platform/sound/index.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
+import styles from './SuccessPage.module.css';
 import { SuccessPicture } from './SuccessPicture.tsx';
 import { useSuccessPage } from './useSuccessPage.ts';
 
@@ -25,43 +24,20 @@ export function SuccessScreen(): ReactNode {
   }, []);
 
   return (
-    <div
-      data-testid="success.screen"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: '#FFFFFF',
-      }}
-    >
+    <div data-testid="success.screen" className={styles.page}>
       <SuccessPicture />
-      <div style={{ flex: 1 }} />
-      <div
-        style={{
-          ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <div className={styles.flex} />
+      <div className={`${styles.title} ${styles.lines}`}>
         {'Your order was\nsuccessfully placed.'}
       </div>
       {verticalSpace(24)}
-      <div
-        style={{
-          ...FontUtils.getFont16Style('#647178', { fontWeight: 400 }),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <div className={`${styles.message} ${styles.lines}`}>
         {'You will be receiving a confirmation\nemail with order details.'}
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ ...FontUtils.getFont48HomeStyle(), textAlign: 'center' }}>
-        Your order is on the way
-      </div>
+      <div className={styles.flex} />
+      <div className={styles.onTheWay}>Your order is on the way</div>
       {verticalSpace(24)}
-      <div style={{ alignSelf: 'stretch', padding: `0 ${SizeUtils.getWidth(24)}px` }}>
+      <div className={styles.footer}>
         <FooterButton text="Home" onPressed={() => new CommonNavigate(context).navigateHome()} />
       </div>
       {verticalSpace(24)}

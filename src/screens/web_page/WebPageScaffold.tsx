@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 
 import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx';
 import { CustomCircularLoader } from '../../utility/components/CustomCircularLoader.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
-
-/** The toolkit's title bar height, in logical pixels (not scaled). */
-const titleBarHeight = 56;
+import styles from './WebPageScaffold.module.css';
 
 /**
  * The frame of the information pages: a white page, a transparent title bar with the back
@@ -24,67 +21,20 @@ export function WebPageScaffold({
   testId: string;
   children: ReactNode;
 }): ReactNode {
-  const box = SizeUtils.getHeight(80);
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-      }}
-    >
-      <div
-        style={{
-          height: titleBarHeight,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          background: 'transparent',
-        }}
-      >
-        <div style={{ width: titleBarHeight, display: 'flex', justifyContent: 'center' }}>
+    <div data-testid={testId} className={styles.page}>
+      <div className={styles.bar}>
+        <div className={styles.back}>
           <CustomBackButton backgroundColor="transparent" />
         </div>
-        <h1 style={{ ...FontUtils.getFont18Style('#000000', { fontWeight: 500 }), margin: 0 }}>
-          {title}
-        </h1>
+        <h1 className={styles.title}>{title}</h1>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className={styles.body}>
         {children}
         {loading && (
-          <div
-            data-testid="webpage.loading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              // Only a sign of loading: a section whose page hangs can still be closed under it.
-              pointerEvents: 'none',
-              background: 'rgba(0, 0, 0, 0.2)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div
-              style={{
-                position: 'relative',
-                width: box,
-                height: box,
-                borderRadius: SizeUtils.getRadius(20),
-                background: '#FFFFFF',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <img
-                src="assets/images/logo.png"
-                alt=""
-                style={{ position: 'absolute', height: SizeUtils.getHeight(12) }}
-              />
+          <div data-testid="webpage.loading" className={styles.loading}>
+            <div className={styles.loaderBox}>
+              <img src="assets/images/logo.png" alt="" className={styles.logo} />
               <CustomCircularLoader size={SizeUtils.getHeight(50)} />
             </div>
           </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { useBuildContext } from '../../utility/common/useBuildContext.ts';
 import { FooterButton } from '../../utility/components/FooterButton.tsx';
-import { FontUtils } from '../../utility/values/FontUtils.ts';
+import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
@@ -12,26 +12,24 @@ import styles from './WelcomeScreen.module.css';
 const description =
   'online platform, to support our valuable Retail Customers to order our products in a simple and smart way!!';
 
-const red = '#ED1C24';
-const blue = '#00AEEF';
-const grey = '#647178';
+const { red, blue, green, pink } = AppColors;
 
 /** Design units: where each photo stands, how large it is and the colour of its ring. */
 const photos = [
   { left: 22, top: 104, size: 112, ring: red },
   { left: 196, top: 76, size: 136, ring: blue },
-  { left: 44, top: 262, size: 120, ring: '#39B54A' },
-  { left: 204, top: 254, size: 100, ring: '#EC008C' },
+  { left: 44, top: 262, size: 120, ring: green },
+  { left: 204, top: 254, size: 100, ring: pink },
 ] as const;
 
 const dots = [
-  { left: 158, top: 110, size: 14, colour: '#FDB913' },
+  { left: 158, top: 110, size: 14, colour: AppColors.yellow },
   { left: 92, top: 68, size: 10, colour: blue },
   { left: 306, top: 230, size: 12, colour: red },
   { left: 16, top: 230, size: 18, colour: blue },
-  { left: 170, top: 216, size: 12, colour: '#39B54A' },
-  { left: 150, top: 370, size: 9, colour: '#EC008C' },
-  { left: 312, top: 370, size: 16, colour: '#582279' },
+  { left: 170, top: 216, size: 12, colour: green },
+  { left: 150, top: 370, size: 9, colour: pink },
+  { left: 312, top: 370, size: 16, colour: AppColors.purple },
 ] as const;
 
 /** The first page of a first run: photos, pulsing dots and the shop's welcome. */
@@ -51,8 +49,6 @@ export function WelcomeScreen(): ReactNode {
             width: SizeUtils.getHeight(photo.size),
             height: SizeUtils.getHeight(photo.size),
             borderColor: photo.ring,
-            borderWidth: SizeUtils.getHeight(2),
-            padding: SizeUtils.getHeight(3),
           }}
         >
           <img src={Utils.getAssetPng(`welcome_image${index + 1}`)} alt="" />
@@ -72,36 +68,18 @@ export function WelcomeScreen(): ReactNode {
           }}
         />
       ))}
-      <div
-        className={styles.texts}
-        style={{
-          padding: `0 ${SizeUtils.getWidth(16)}px ${SizeUtils.getHeight(24)}px`,
-        }}
-      >
-        <div
-          style={{
-            ...FontUtils.getFont12Style({ color: grey, fontWeight: 500 }),
-            letterSpacing: SizeUtils.getWidth(2),
-          }}
-        >
-          WELCOME TO ZEMBRIK TOYS...!!!
-        </div>
+      <div className={styles.texts}>
+        <div className={styles.caption}>WELCOME TO ZEMBRIK TOYS...!!!</div>
         {verticalSpace(8)}
-        <h1 style={{ ...FontUtils.getFont28Style(red), margin: 0, lineHeight: 1.25 }}>
+        <h1 className={styles.headline}>
           {'We are the best '}
-          <span style={{ color: blue }}>{'market leading toys distributor '}</span>
+          <span className={styles.blue}>{'market leading toys distributor '}</span>
           {'in Kerala.'}
         </h1>
         {verticalSpace(12)}
-        <p
-          style={{
-            ...FontUtils.getFont14Style({ color: grey, fontWeight: 400 }),
-            margin: 0,
-            lineHeight: 1.45,
-          }}
-        >
+        <p className={styles.text}>
           {'This is a '}
-          <span style={{ color: blue }}>{'Business to Business '}</span>
+          <span className={styles.blue}>{'Business to Business '}</span>
           {description}
         </p>
         {verticalSpace(24)}

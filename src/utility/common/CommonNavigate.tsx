@@ -8,6 +8,7 @@ import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsert
 import type { BuildContext } from './BuildContext.ts';
 import { type PageArgs, type PageName, PageRegistry } from './PageRegistry.ts';
 import { ShowToast } from './ShowToast.ts';
+import { AppColors } from '../values/AppColors.ts';
 
 /**
  * The one way a screen opens another: one method per destination, each opening its page by a
@@ -237,10 +238,10 @@ export class CommonNavigate {
   }
 
   navigateNoInternet(): void {
-    new ShowToast('No Internet', '#000000').show();
+    new ShowToast('No Internet', AppColors.black).show();
   }
 
   navigateServerError(): void {
-    new ShowToast('Server Error', '#000000').show();
+    new ShowToast('Server Error', AppColors.black).show();
   }
 }

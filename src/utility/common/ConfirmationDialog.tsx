@@ -1,72 +1,43 @@
 import type { ReactNode } from 'react';
 
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { AppTheme } from '../values/AppTheme.ts';
-import { FontUtils } from '../values/FontUtils.ts';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import pressable from '../components/Pressable.module.css';
 import type { BuildContext } from './BuildContext.ts';
+import styles from './ConfirmationDialog.module.css';
 
 function DialogView({ dialog }: { dialog: ConfirmationDialog }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
+  // Sized by the screen as it was when the dialog was made.
   const { screenWidth: w, screenHeight: h } = dialog;
   return (
     <div
       data-testid="confirmation.dialog"
+      className={styles.dialog}
       style={{
         width: Math.max(280, w - 80),
         maxWidth: w - 80,
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: 10,
         padding: `${h * 0.025}px ${w * 0.05}px ${h * 0.02}px`,
-        display: 'flex',
-        flexDirection: 'column',
         gap: h * 0.015,
       }}
     >
-      <div style={{ ...FontUtils.getFont16Style('#000000', { fontWeight: 600 }) }}>
-        {dialog.title}
-      </div>
-      <div
-        style={{
-          ...FontUtils.getFont14Style({ color: '#000000', fontWeight: 400 }),
-          textAlign: 'left',
-        }}
-      >
-        {dialog.message}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div className={styles.title}>{dialog.title}</div>
+      <div className={styles.message}>{dialog.message}</div>
+      <div className={styles.actions} style={{ gap: w * 0.01 }}>
         <button
           type="button"
-          className={pressable.primary}
+          className={`${pressable.primary} ${styles.action} ${styles.cancel}`}
           onClick={() => navigator.removeRoute(route, false)}
-          style={{
-            ...FontUtils.getFont12Style({ color: '#647178', fontWeight: 700 }),
-            width: w * 0.17,
-            height: h * 0.05,
-            border: 'none',
-            background: 'transparent',
-            borderRadius: 5,
-            cursor: 'pointer',
-          }}
+          style={{ width: w * 0.17, height: h * 0.05 }}
         >
           {dialog.cancelText}
         </button>
-        <div style={{ width: w * 0.01 }} />
         <button
           type="button"
+          className={`${styles.action} ${styles.confirm}`}
           onClick={() => dialog.onConfirm()}
-          style={{
-            ...FontUtils.getFont12Style({ color: '#FFFFFF', fontWeight: 700 }),
-            width: w * 0.19,
-            height: h * 0.05,
-            border: 'none',
-            background: AppTheme.primaryColor,
-            borderRadius: 5,
-            cursor: 'pointer',
-          }}
+          style={{ width: w * 0.19, height: h * 0.05 }}
         >
           {dialog.confirmText}
         </button>

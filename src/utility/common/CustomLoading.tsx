@@ -4,28 +4,19 @@ import { type Navigator, Route } from '../../platform/navigator/index.ts';
 import { CustomCircularLoader } from '../components/CustomCircularLoader.tsx';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import type { BuildContext } from './BuildContext.ts';
+import styles from './CustomLoading.module.css';
 
 // The overlays each navigator has open, oldest first. Callers make one CustomLoading to show
 // and another to dismiss, so the record cannot live in the object.
 const openOverlays = new WeakMap<Navigator, Route[]>();
 
 function Overlay(): ReactNode {
-  const ring = SizeUtils.getHeight(50);
   return (
-    <div
-      data-testid="loading.overlay"
-      style={{
-        position: 'relative',
-        width: ring,
-        height: ring,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <CustomCircularLoader size={ring} />
+    <div data-testid="loading.overlay" className={styles.overlay}>
+      <div className={styles.ring}>
+        <CustomCircularLoader size={SizeUtils.getHeight(50)} />
       </div>
-      <img src="assets/images/logo.png" alt="" style={{ height: SizeUtils.getHeight(12) }} />
+      <img src="assets/images/logo.png" alt="" className={styles.logo} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { AppPages } from '../../screens/appPages.tsx';
 import { pageRoute } from './pageRoute.ts';
 import { RetryingImport } from './RetryingImport.ts';
 import { ShowToast } from './ShowToast.ts';
+import { AppColors } from '../values/AppColors.ts';
 
 /** A page's code, loaded on demand: resolves with its component. */
 export type PageLoader = () => Promise<(props: never) => ReactNode>;
@@ -91,7 +92,7 @@ export class PageRegistry {
     }
     void PageRegistry.load(names).then((loaded) => {
       if (loaded) then();
-      else new ShowToast(unreachable, '#000000').show();
+      else new ShowToast(unreachable, AppColors.black).show();
     });
   }
 
@@ -117,7 +118,7 @@ export class PageRegistry {
     const table = PageRegistry.table;
     if (table && PageRegistry.isLoaded(needed(table))) {
       PageRegistry.prefetchWhenIdle(name);
-      return pageRoute(name, builder);
+      return pageRoute(name, builder, {}, args as Readonly<Record<string, unknown>>);
     }
     const loading = table
       ? PageRegistry.loadFrom(table, needed(table))
@@ -126,10 +127,10 @@ export class PageRegistry {
         );
     const ready = loading.then((loaded) => {
       if (loaded) PageRegistry.prefetchWhenIdle(name);
-      else new ShowToast(unreachable, '#000000').show();
+      else new ShowToast(unreachable, AppColors.black).show();
       return loaded;
     });
-    return pageRoute(name, builder, { ready });
+    return pageRoute(name, builder, { ready }, args as Readonly<Record<string, unknown>>);
   }
 
   /** Once the app is idle, fetches the pages likely to be opened next from the page shown. */

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 
+import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import { type PageOptions, Route } from '../../platform/navigator/index.ts';
 import { AppTheme } from '../values/AppTheme.ts';
 
-/** The status bar's colour while each page is on top; pages not named keep the one before. */
-const statusBarColors: Partial<Record<string, string>> = {
+type PageArgs = Readonly<Record<string, unknown>>;
+
+/**
+ * The status bar's colour while each page is on top, or how the page's arguments decide it;
+ * pages not named keep the one before.
+ */
+const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => string)>> = {
   SplashScreen: AppTheme.clearStatusBar,
   WelcomeScreen: AppTheme.clearStatusBar,
   OnboardingScreen: AppTheme.clearStatusBar,
@@ -27,14 +33,24 @@ const statusBarColors: Partial<Record<string, string>> = {
   OrderDetailScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
+  ProductDetailScreen: (args) =>
+    (args['product'] as ProductModel | undefined)?.withBackground
+      ? AppTheme.lightStatusBar
+      : AppTheme.clearStatusBar,
 };
 
-/** A page route of the app with the route options of its page: its label and status bar. */
+/**
+ * A page route of the app with the route options of its page: its label and status bar (which
+ * may follow the page's `args`).
+ */
 export function pageRoute<T = unknown>(
   label: string,
   builder: () => ReactNode,
   extra: Omit<PageOptions, 'label' | 'statusBarColor'> = {},
+  args: PageArgs = {},
 ): Route<T> {
-  const options: PageOptions = { ...extra, label, statusBarColor: statusBarColors[label] };
+  const colour = statusBarColors[label];
+  const statusBarColor = typeof colour === 'function' ? colour(args) : colour;
+  const options: PageOptions = { ...extra, label, statusBarColor };
   return Route.page<T>(builder, options);
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import styles from './AssetSvg.module.css';
+
 /**
  * One of the app's SVG pictures, `height` high (and as wide unless told). With a colour the
  * picture is used as a mask over that colour, which tints every drawn part of it.
@@ -9,18 +11,27 @@ export function AssetSvg({
   height,
   width,
   color,
+  className,
   style,
 }: {
   src: string;
   height: number;
   width?: number;
   color?: string;
+  className?: string;
   style?: CSSProperties;
 }): ReactNode {
   const w = width ?? height;
   if (!color) {
     return (
-      <img src={src} alt="" height={height} width={w} style={{ display: 'block', ...style }} />
+      <img
+        src={src}
+        alt=""
+        height={height}
+        width={w}
+        className={`${styles.picture} ${className ?? ''}`}
+        style={style}
+      />
     );
   }
   const mask = `url("${src}") center / contain no-repeat`;
@@ -29,9 +40,8 @@ export function AssetSvg({
       aria-hidden
       data-src={src}
       data-color={color}
+      className={`${styles.tinted} ${className ?? ''}`}
       style={{
-        display: 'block',
-        flexShrink: 0,
         width: w,
         height,
         backgroundColor: color,

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { useNavigator } from '../../platform/navigator/index.ts';
+import { AppColors } from '../values/AppColors.ts';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import { AssetSvg } from './AssetSvg.tsx';
 import styles from './CustomBackButton.module.css';
@@ -15,14 +16,14 @@ export function CustomBackButton({
 }): ReactNode {
   const navigator = useNavigator();
   const [size] = useState(() => SizeUtils.getHeight(25));
-  const box = SizeUtils.getHeight(32);
   return (
-    <div className={styles.box} style={{ width: box, height: box }}>
+    <div className={styles.box}>
       <button
         type="button"
         className={styles.button}
         aria-label="Back"
-        style={{ width: size, height: size, background: backgroundColor ?? '#FFFFFF' }}
+        // Sized when the button is made, as its circle is.
+        style={{ width: size, height: size, background: backgroundColor ?? AppColors.white }}
         onClick={() => (onPressed ? onPressed() : navigator.pop())}
       >
         <AssetSvg src="assets/images/ic_backbtn.svg" height={SizeUtils.getHeight(12)} />

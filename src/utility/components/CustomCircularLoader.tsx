@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
+import { AppColors } from '../values/AppColors.ts';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import styles from './CustomCircularLoader.module.css';
 
@@ -26,7 +27,7 @@ export function CustomCircularLoader({ size }: { size?: number | null }): ReactN
         cy={side / 2}
         r={radius}
         fill="none"
-        stroke="#39B54A"
+        stroke={AppColors.green}
         strokeWidth={stroke}
         strokeDasharray={`${circumference / 2} ${circumference}`}
         transform={`rotate(-90 ${side / 2} ${side / 2})`}

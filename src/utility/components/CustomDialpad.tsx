@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 
 import type { TextEditingController } from '../common/TextEditingController.ts';
-import { FontUtils } from '../values/FontUtils.ts';
+import { AppColors } from '../values/AppColors.ts';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import { Utils } from '../values/Utils.ts';
 import { AssetSvg } from './AssetSvg.tsx';
@@ -21,31 +21,16 @@ export function CustomDialpad({
   maxLength: number;
   controller: TextEditingController;
 }): ReactNode {
-  const keyStyle = {
-    width: SizeUtils.getWidth(95),
-    height: SizeUtils.getHeight(48),
-    borderRadius: SizeUtils.getRadius(12),
-  };
   return (
-    <div
-      className={styles.pad}
-      data-testid="dialpad"
-      style={{
-        width: '100%',
-        height: SizeUtils.getHeight(215),
-        columnGap: SizeUtils.getWidth(7),
-        rowGap: SizeUtils.getHeight(7),
-      }}
-    >
+    <div className={styles.pad} data-testid="dialpad">
       {keys.map((key, index) => {
-        if (key === '') return <div key={index} style={keyStyle} />;
+        if (key === '') return <div key={index} className={styles.place} />;
         if (key === 'back') {
           return (
             <button
               key={index}
               type="button"
               className={styles.key}
-              style={keyStyle}
               aria-label="Backspace"
               onMouseDown={keepFocus}
               onClick={() =>
@@ -59,7 +44,7 @@ export function CustomDialpad({
                 src={Utils.getAssetSvg('ic_backspace')}
                 height={SizeUtils.getHeight(16)}
                 width={SizeUtils.getHeight(22)}
-                color="#556066"
+                color={AppColors.slate}
               />
             </button>
           );
@@ -68,11 +53,7 @@ export function CustomDialpad({
           <button
             key={index}
             type="button"
-            className={styles.key}
-            style={{
-              ...keyStyle,
-              ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }),
-            }}
+            className={`${styles.key} ${styles.digit}`}
             onMouseDown={keepFocus}
             onClick={() =>
               DialpadEdit.apply(

@@ -2,9 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import { ShowToast } from '../common/ShowToast.ts';
 import { useFormField } from '../common/useFormField.ts';
-import { FontUtils } from '../values/FontUtils.ts';
-import { SizeUtils } from '../values/SizeUtils.ts';
-import { verticalSpace } from '../values/verticalSpace.tsx';
+import { AppColors } from '../values/AppColors.ts';
 import styles from './CustomDropDown.module.css';
 
 /**
@@ -21,46 +19,32 @@ export function CustomDropDown({
   const [chosen, setChosen] = useState('');
   const [open, setOpen] = useState(false);
   useFormField(() => {
-    if (chosen === '') new ShowToast('Select any product', '#000000').show();
+    if (chosen === '') new ShowToast('Select any product', AppColors.black).show();
     return true;
   });
 
-  const entryStyle = FontUtils.getFont14Style({ color: '#647178', fontWeight: 500 });
-  const padding = `${SizeUtils.getHeight(8)}px ${SizeUtils.getWidth(12)}px`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={FontUtils.getFont16Style('#647178', { fontWeight: 500 })}>Product</div>
-      {verticalSpace(8)}
+    <div className={styles.column}>
+      <div className={styles.title}>Product</div>
       <div className={styles.wrap}>
         <button
           type="button"
-          className={styles.field}
+          className={`${styles.field} ${styles.entry}`}
           aria-haspopup="listbox"
           aria-expanded={open}
           aria-label="Product"
-          style={{
-            ...entryStyle,
-            padding,
-            minHeight: SizeUtils.getHeight(40),
-            borderRadius: SizeUtils.getRadius(8),
-          }}
           onClick={() => setOpen((o) => !o)}
         >
           <span>{chosen}</span>
           <span className={styles.arrow} aria-hidden />
         </button>
         {open && (
-          <ul
-            className={styles.menu}
-            role="listbox"
-            style={{ maxHeight: SizeUtils.getHeight(270) }}
-          >
+          <ul className={styles.menu} role="listbox">
             {items.map((item, index) => (
               <li key={index} role="option" aria-selected={item === chosen}>
                 <button
                   type="button"
-                  className={styles.item}
-                  style={{ ...entryStyle, padding }}
+                  className={`${styles.item} ${styles.entry}`}
                   onClick={() => {
                     setChosen(item);
                     setOpen(false);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { SizeUtils } from '../values/SizeUtils.ts';
 import { CustomCircularLoader } from './CustomCircularLoader.tsx';
+import styles from './CustomLoader.module.css';
 import { LottieAnimation } from './LottieAnimation.tsx';
 
 /**
@@ -11,13 +12,13 @@ import { LottieAnimation } from './LottieAnimation.tsx';
 export function CustomLoader(): ReactNode {
   const height = SizeUtils.getHeight(30);
   return (
-    <div role="progressbar" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div role="progressbar" className={styles.box}>
       <LottieAnimation
         src="assets/lottie/loader.json"
         testId="loader.lottie"
-        style={{ height, width: height * 2, display: 'flex', justifyContent: 'center' }}
+        className={styles.animation}
         fallback={
-          <div aria-hidden style={{ display: 'flex' }}>
+          <div aria-hidden className={styles.fallback}>
             <CustomCircularLoader size={height} />
           </div>
         }

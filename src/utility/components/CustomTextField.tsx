@@ -3,9 +3,7 @@ import { type KeyboardEvent, type ReactNode, type SyntheticEvent, useState } fro
 import { TextEditingController } from '../common/TextEditingController.ts';
 import { type InputFormatter, useControllerInput } from '../common/useControllerInput.ts';
 import { useFormField } from '../common/useFormField.ts';
-import { FontUtils, type TextStyle } from '../values/FontUtils.ts';
-import { SizeUtils } from '../values/SizeUtils.ts';
-import { verticalSpace } from '../values/verticalSpace.tsx';
+import type { TextStyle } from '../values/FontUtils.ts';
 import styles from './CustomTextField.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'emailAddress' | 'phone';
@@ -101,12 +99,10 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
     ? { onBeforeInput: refuse, onPaste: refuse, onDrop: refuse, onCut: refuse }
     : {};
 
-  const borderColor = error ? '#ED1C24' : focused ? '#000000' : 'rgba(100, 113, 120, 0.5)';
-  const textStyle = props.style ?? FontUtils.getFont16Style('#000000', { fontWeight: 500 });
   const common = {
     ...bind,
     className: styles.input,
-    style: { ...textStyle, minHeight: SizeUtils.getHeight(24) },
+    style: props.style,
     ...refusals,
     // A controlled input that keeps its value: whatever still gets through is undone.
     onChange: readOnly ? () => {} : bind.onChange,
@@ -130,29 +126,15 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.column}>
       {label !== '' && (
-        <div
-          style={{
-            ...(props.labelStyle ?? FontUtils.getFont16Style('#647178', { fontWeight: 500 })),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <div className={styles.label} style={props.labelStyle}>
           {label}
         </div>
       )}
-      {verticalSpace(label === '' ? 0 : 8)}
       <div
         className={styles.field}
-        style={{
-          borderColor,
-          borderWidth: 1,
-          borderRadius: SizeUtils.getRadius(5),
-          padding: `${SizeUtils.getHeight(12)}px ${SizeUtils.getWidth(12)}px`,
-          gap: SizeUtils.getWidth(8),
-        }}
+        data-state={error !== null ? 'error' : focused ? 'focused' : 'idle'}
       >
         {props.prefixIcon && <span className={styles.affix}>{props.prefixIcon}</span>}
         {maxLines > 1 ? (
@@ -163,14 +145,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactNode {
         {props.suffixIcon && <span className={styles.affix}>{props.suffixIcon}</span>}
       </div>
       {error !== null && (
-        <div
-          role="alert"
-          style={{
-            ...FontUtils.getFont12Style({ color: '#ED1C24', fontWeight: 400 }),
-            marginTop: SizeUtils.getHeight(6),
-            paddingLeft: SizeUtils.getWidth(12),
-          }}
-        >
+        <div role="alert" className={styles.error}>
           {error}
         </div>
       )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FontUtils, type TextStyle } from '../values/FontUtils.ts';
+import type { TextStyle } from '../values/FontUtils.ts';
 import { SizeUtils } from '../values/SizeUtils.ts';
 import styles from './FooterButton.module.css';
 
@@ -21,7 +21,6 @@ export function FooterButton({
   width?: number | null;
   textStyle?: TextStyle | null;
 }): ReactNode {
-  const radius = SizeUtils.getRadius(16);
   return (
     <div
       className={styles.frame}
@@ -29,14 +28,12 @@ export function FooterButton({
       style={{
         height: height ?? SizeUtils.getHeight(56),
         width: width ?? SizeUtils.getScreenWidth(),
-        borderRadius: radius,
-        padding: `${SizeUtils.getHeight(2)}px ${SizeUtils.getWidth(2)}px`,
       }}
     >
       <button
         type="button"
         className={styles.button}
-        style={{ ...(textStyle ?? FontUtils.getFont20Style('#FFFFFF')), borderRadius: radius }}
+        style={textStyle ?? undefined}
         onClick={onPressed}
       >
         {text}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FormContext } from '../common/FormContext.ts';
 import type { FormController } from '../common/FormController.ts';
+import styles from './Form.module.css';
 
 /** Groups fields so that `controller.validate()` checks them all. */
 export function Form({
@@ -13,7 +14,7 @@ export function Form({
 }): ReactNode {
   return (
     <FormContext value={controller}>
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} className={styles.form}>
         {children}
       </form>
     </FormContext>

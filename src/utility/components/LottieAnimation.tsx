@@ -15,18 +15,22 @@ const player = new RetryingImport('LottiePlayer', () =>
  */
 export function LottieAnimation({
   src,
+  className,
   style,
   testId,
   fallback = null,
 }: {
   src: string;
+  /** Its size. */
+  className?: string;
+  /** A size chosen at run time. */
   style?: CSSProperties;
   testId?: string;
   fallback?: ReactNode;
 }): ReactNode {
   const { value: LottiePlayer } = useRetryingImport(player);
   return (
-    <div style={style} data-testid={testId} data-animation={src}>
+    <div className={className} style={style} data-testid={testId} data-animation={src}>
       {LottiePlayer ? <LottiePlayer src={src} /> : fallback}
     </div>
   );

@@ -1,7 +1,9 @@
 import { LottieLight } from 'lottie-react';
 import type { ReactNode } from 'react';
 
+import styles from './LottiePlayer.module.css';
+
 /** The animation engine's light build (no expressions: the app's animations use none). */
 export default function LottiePlayer({ src }: { src: string }): ReactNode {
-  return <LottieLight src={src} autoplay loop style={{ width: '100%', height: '100%' }} />;
+  return <LottieLight src={src} autoplay loop className={styles.player} />;
 }

@@ -2,9 +2,17 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import styles from './NetworkImage.module.css';
 
-export type ImageFit = 'cover' | 'contain' | 'fill';
+/** As CSS `object-fit`: `scale-down` draws a picture at its own size unless it is larger. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'scale-down';
 
 type Status = 'loading' | 'loaded' | 'failed';
+
+const fitClass: Record<ImageFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  'scale-down': 'scaleDown',
+};
 
 /** The placeholder of the catalogue's pictures. */
 const defaultPlaceholder = 'assets/images/placeholder_t.png';
@@ -51,7 +59,7 @@ export function NetworkImage({
     >
       {status !== 'loaded' && (
         <img
-          className={`${styles.layer} ${styles[placeholderFit]}`}
+          className={`${styles.layer} ${styles[fitClass[placeholderFit]]}`}
           src={placeholder}
           alt=""
           data-placeholder=""
@@ -61,7 +69,7 @@ export function NetworkImage({
       {url !== '' && status !== 'failed' && (
         <img
           key={url}
-          className={`${styles.layer} ${styles[fit]} ${status === 'loading' ? styles.waiting : ''}`}
+          className={`${styles.layer} ${styles[fitClass[fit]]} ${status === 'loading' ? styles.waiting : ''}`}
           src={url}
           alt={alt}
           decoding="async"

@@ -9,15 +9,13 @@ import {
 import type { TextEditingController } from '../common/TextEditingController.ts';
 import { useControllerInput } from '../common/useControllerInput.ts';
 import { useFormField } from '../common/useFormField.ts';
-import { FontUtils } from '../values/FontUtils.ts';
-import { SizeUtils } from '../values/SizeUtils.ts';
+import { AppColors } from '../values/AppColors.ts';
 import styles from './OtpField.module.css';
 
 const length = 4;
-const green = '#009444';
-const red = '#ED1C24';
-const idle = '#DFDFDF';
-const disabledColour = 'rgba(100, 113, 120, 0.2)';
+const green = AppColors.darkGreen;
+const red = AppColors.red;
+const idle = AppColors.cellBorder;
 
 /** What the one-time-password screen does to the field (through its `ref`). */
 export interface OtpFieldState {
@@ -74,8 +72,6 @@ export function OtpField({
   });
   const error = showError ? errorFor(text) : null;
 
-  const cellHeight = SizeUtils.getHeight(60);
-  const digitStyle = { ...FontUtils.getFont24Style({ color: '#000000', fontWeight: 500 }) };
   return (
     <div className={styles.wrap}>
       <div className={styles.cells}>
@@ -83,26 +79,20 @@ export function OtpField({
           const filled = index < text.length;
           const current =
             focused && enabled && index === Math.min(text.length, length - 1) && !filled;
-          const border = !enabled ? disabledColour : filled ? activeColor : idle;
+          // A dead code's cells take their grey from the style sheet.
+          const border = enabled ? (filled ? activeColor : idle) : undefined;
           return (
             <div
               key={index}
               className={styles.cell}
               data-testid="otp.cell"
-              style={{
-                width: SizeUtils.getHeight(70),
-                height: cellHeight,
-                borderRadius: SizeUtils.getRadius(5),
-                borderColor: border,
-                background: enabled ? '#FFFFFF' : disabledColour,
-              }}
+              data-enabled={enabled}
+              style={{ borderColor: border }}
             >
               {filled ? (
-                <span style={digitStyle}>{text[index]}</span>
+                <span className={styles.digit}>{text[index]}</span>
               ) : (
-                current && (
-                  <span className={styles.cursor} style={{ height: SizeUtils.getHeight(24) }} />
-                )
+                current && <span className={styles.cursor} />
               )}
             </div>
           );
@@ -111,7 +101,6 @@ export function OtpField({
       <input
         {...bind}
         className={styles.input}
-        style={{ height: cellHeight }}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
@@ -122,9 +111,9 @@ export function OtpField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      <div style={{ height: SizeUtils.getHeight(20), display: 'flex', alignItems: 'flex-end' }}>
+      <div className={styles.errorRow}>
         {error !== null && (
-          <span role="alert" style={FontUtils.getFont12Style({ color: red, fontWeight: 400 })}>
+          <span role="alert" className={styles.error}>
             {error}
           </span>
         )}

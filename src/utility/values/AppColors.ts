@@ -45,9 +45,16 @@ export class AppColors {
   static readonly dot = '#D7D7D7';
   /** Dark icons. */
   static readonly ink = '#231F20';
-  static readonly nearBlack = '#111111';
   /** Around the phone-sized screen in a wide window. */
   static readonly desk = '#E9ECEF';
+  /** The product page's video button. */
+  static readonly chipGrey = '#E4E4E4';
+  /** Lines that fade out to the right, between reviews. */
+  static readonly fadeGrey = '#CACACA';
+  /** Sizes not chosen. */
+  static readonly idleGrey = '#B6B6B6';
+  /** Text on a chosen size. */
+  static readonly graphite = '#343434';
   /** Material green 500, the theme's primary colour. */
   static readonly primary = '#4CAF50';
   /** Text a step darker than `grey` (the order steps' times). */
@@ -64,4 +71,6 @@ export class AppColors {
   static readonly plum = '#92278F';
   /** Hairlines (the corner box's divider, the category slider's rule). */
   static readonly hairline = '#E7E7E7';
+  /** The veil behind a dialog. */
+  static readonly barrier = '#00000080';
 }

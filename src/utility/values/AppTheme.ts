@@ -24,4 +24,10 @@ export class AppTheme {
 
   /** The status bar of the success pages: grey at a fifth. */
   static readonly dimStatusBar = '#339E9E9E';
+
+  /** The status bar over a product picture drawn with its background: white at a tenth. */
+  static readonly lightStatusBar = '#1AFFFFFF';
+
+  /** The barrier under the catalogue's bottom sheets: black at a tenth. */
+  static readonly sheetBarrier = 'rgba(0, 0, 0, 0.1)';
 }

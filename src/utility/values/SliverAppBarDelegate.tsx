@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import styles from './SliverAppBarDelegate.module.css';
+
 /**
  * The sizes and the content of a collapsing header (`SliverPersistentHeader`): the header is
  * `maxExtent` high at the top of its list and shrinks as the list scrolls, never below
@@ -32,7 +34,7 @@ export class SliverAppBarDelegate {
 
   /** Fills whatever height the header is given; the offset and the overlap are not used. */
   build(_shrinkOffset: number, _overlapsContent: boolean): ReactNode {
-    return <div style={{ width: '100%', height: '100%' }}>{this.child}</div>;
+    return <div className={styles.fill}>{this.child}</div>;
   }
 
   shouldRebuild(old: SliverAppBarDelegate): boolean {

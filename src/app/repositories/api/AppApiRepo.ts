@@ -56,7 +56,8 @@ export class AppApiRepo extends BaseRepo {
   private async read<T>(model: ReplyModel<T>, send: () => Promise<JsonObject>): Promise<T> {
     try {
       return model.fromJson(await send());
-    } catch {
+    } catch (error) {
+      log.caught('AppApiRepo', 'the reply was not read', error);
       return model.fromJson(this.errorMap);
     }
   }
@@ -204,7 +205,8 @@ export class AppApiRepo extends BaseRepo {
         this.getProfileHeader(),
       );
       return ApiActionStatusMessageModel.fromJson(json);
-    } catch {
+    } catch (error) {
+      log.caught('AppApiRepo', 'the document deletion failed', error);
       return ApiActionStatusMessageModel.loadInit();
     }
   }

@@ -1,4 +1,5 @@
 import { geocoder } from '../../../platform/geocoder/index.ts';
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { AddressModel } from '../../models/models/AddressModel.ts';
 
@@ -8,7 +9,8 @@ export class AddressRepo extends BaseRepo {
   getRowSelected(): AddressModel | null {
     try {
       return this.appModel!.addresses.find((address) => address.selected) ?? null;
-    } catch {
+    } catch (error) {
+      log.caught('AddressRepo', 'no addresses to look in', error);
       return null;
     }
   }
@@ -29,7 +31,8 @@ export class AddressRepo extends BaseRepo {
   getRowId(addressId: number): AddressModel | null {
     try {
       return this.appModel!.addresses.find((address) => address.id === addressId) ?? null;
-    } catch {
+    } catch (error) {
+      log.caught('AddressRepo', 'no addresses to look in', error);
       return null;
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { BannerModel } from '../../models/models/BannerModel.ts';
 
@@ -9,7 +10,8 @@ export class BannerRepo extends BaseRepo {
       return this.appModel!.categoryBanners.filter(
         (banner) => banner.categoryBanner && banner.category === categoryId,
       );
-    } catch {
+    } catch (error) {
+      log.caught('BannerRepo', 'no banners to look in', error);
       return [];
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { BranchModel } from '../../models/models/BranchModel.ts';
 
@@ -7,7 +8,8 @@ export class BranchRepo extends BaseRepo {
   getRowSelected(): BranchModel | null {
     try {
       return this.appModel!.branches.find((branch) => branch.selected === true) ?? null;
-    } catch {
+    } catch (error) {
+      log.caught('BranchRepo', 'no branches to look in', error);
       return null;
     }
   }

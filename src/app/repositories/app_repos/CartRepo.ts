@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { CartModel } from '../../models/models/CartModel.ts';
 
@@ -7,7 +8,8 @@ export class CartRepo extends BaseRepo {
   getCartTotal(): number {
     try {
       return this.activeLines().reduce((sum, line) => sum + line.totalPrice, 0);
-    } catch {
+    } catch (error) {
+      log.caught('CartRepo', 'no cart to add up', error);
       return 0;
     }
   }
@@ -16,7 +18,8 @@ export class CartRepo extends BaseRepo {
   taxPerTotal(): number {
     try {
       return this.activeLines().reduce((sum, line) => sum + line.taxAmount, 0);
-    } catch {
+    } catch (error) {
+      log.caught('CartRepo', 'no cart to add up', error);
       return 0;
     }
   }
@@ -24,7 +27,8 @@ export class CartRepo extends BaseRepo {
   getProductCart(productId: number): CartModel[] {
     try {
       return this.lines().filter((line) => line.product === productId);
-    } catch {
+    } catch (error) {
+      log.caught('CartRepo', 'no cart to look in', error);
       return [];
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { CategoryModel } from '../../models/models/CategoryModel.ts';
 
@@ -7,7 +8,8 @@ export class CategoryRepo extends BaseRepo {
   getSubData(categoryId: number): CategoryModel[] {
     try {
       return this.appModel!.allCategories.filter((category) => category.parent === categoryId);
-    } catch {
+    } catch (error) {
+      log.caught('CategoryRepo', 'no categories to look in', error);
       return [];
     }
   }

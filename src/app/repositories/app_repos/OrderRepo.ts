@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { OrdersModel } from '../../models/models/OrdersModel.ts';
 
@@ -9,7 +10,8 @@ export class OrderRepo extends BaseRepo {
       const orders = this.orders();
       const index = orders.findIndex((cached) => cached.id === order.id);
       if (index >= 0) orders[index] = order;
-    } catch {
+    } catch (error) {
+      log.caught('OrderRepo', 'no orders to update', error);
       // Nothing cached to update.
     }
   }
@@ -18,7 +20,8 @@ export class OrderRepo extends BaseRepo {
     try {
       const order = this.orders().find((cached) => cached.id === orderId);
       if (order) order.orderReturnEligible = false;
-    } catch {
+    } catch (error) {
+      log.caught('OrderRepo', 'no orders to update', error);
       // Nothing cached to update.
     }
   }
@@ -27,7 +30,8 @@ export class OrderRepo extends BaseRepo {
     try {
       const order = this.orders().find((cached) => cached.id === orderId);
       if (order) order.orderReportEligible = false;
-    } catch {
+    } catch (error) {
+      log.caught('OrderRepo', 'no orders to update', error);
       // Nothing cached to update.
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import type { ProductModel } from '../../models/models/ProductModel.ts';
 import type { PmFilterProductBasicModel } from '../../models/param_models/PmFilterProductBasicModel.ts';
@@ -11,7 +12,8 @@ export class ProductRepo extends BaseRepo {
   insertRow(product: ProductModel): void {
     try {
       mergeProduct(this.products(), product);
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to merge into', error);
       // No cache to merge into.
     }
   }
@@ -19,7 +21,8 @@ export class ProductRepo extends BaseRepo {
   insertProducts(products: readonly ProductModel[]): void {
     try {
       for (const product of products) this.insertRow(product);
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to merge into', error);
       // No cache to merge into.
     }
   }
@@ -52,7 +55,8 @@ export class ProductRepo extends BaseRepo {
           (brand === null || product.brandId === brand) &&
           (subCategory === null || product.subId === subCategory),
       );
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'no product cache to look in', error);
       return [];
     }
   }
@@ -63,7 +67,8 @@ export class ProductRepo extends BaseRepo {
       const body = new PmGetProductDetailsModel({ rowId: String(productId) });
       const reply = await new GetProductDetailsService().get(body);
       return reply.isSuccess ? reply.row : null;
-    } catch {
+    } catch (error) {
+      log.caught('ProductRepo', 'the product was not loaded', error);
       return null;
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseRepo } from '../../contracts/BaseRepo.ts';
 import { SubProductModel } from '../../models/models/SubProductModel.ts';
 
@@ -9,7 +10,8 @@ export class SubProductRepo extends BaseRepo {
       const product = this.appModel!.products.find((cached) => cached.id === productId);
       const variant = product?.subProducts.find((sub) => sub.id === variantId);
       return variant ?? SubProductModel.initData();
-    } catch {
+    } catch (error) {
+      log.caught('SubProductRepo', 'no variants to look in', error);
       return SubProductModel.initData();
     }
   }

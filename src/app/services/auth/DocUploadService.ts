@@ -1,5 +1,5 @@
 import { log } from '../../../platform/log/Log.ts';
-import { JsonCodec } from '../../../quelmo_common/Services/JsonCodec.ts';
+import { JsonCodec, JsonSyntaxError } from '../../../quelmo_common/Services/JsonCodec.ts';
 import { AppSettings } from '../../config/AppSettings.ts';
 import { ApiFailure } from '../../constants/ApiFailure.ts';
 import { TokenPrefix } from '../../constants/TokenPrefix.ts';
@@ -29,8 +29,20 @@ export class DocUploadService extends BaseService {
       try {
         const response = await Promise.race([this.mediaUpload(body.file, abort.signal), limit]);
         const json = JsonCodec.parse(response.body);
-        if (!JsonCodec.isObject(json)) throw new TypeError('the reply is not a JSON object');
-        return ApiDocUploadModel.fromJson(json);
+        return JsonCodec.isObject(json)
+          ? ApiDocUploadModel.fromJson(json)
+          : ApiDocUploadModel.initData();
+      } catch (error) {
+        // Its own rules have logged what the debug log should hold (`uploadFailure`); a lost
+        // connection and a reply that is not JSON are not faults of the app.
+        if (
+          error instanceof ApiFailure ||
+          error instanceof NoConnection ||
+          error instanceof JsonSyntaxError
+        ) {
+          return ApiDocUploadModel.initData();
+        }
+        throw error;
       } finally {
         clearTimeout(timer);
       }

@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import { ApiInsertCartModel } from '../../models/api_models/ApiInsertCartModel.ts';
 import type { ProductModel } from '../../models/models/ProductModel.ts';
@@ -50,7 +51,8 @@ export class AppInsertCartService extends BaseService {
         }
       }
       return await new InsertCartDataService().insert(line, ticket);
-    } catch {
+    } catch (error) {
+      log.caught('AppInsertCartService', 'the cart line was not sent', error);
       return local;
     } finally {
       new ProductRepo().insertRow(product);

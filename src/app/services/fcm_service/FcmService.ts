@@ -4,6 +4,7 @@ import {
   type LocalNotificationSettings,
   type NotificationChannel,
 } from '../../../platform/local_notifications/index.ts';
+import { log } from '../../../platform/log/Log.ts';
 import { push, type Push, type PushMessage } from '../../../platform/push/index.ts';
 import { FcmNavigationService } from './FcmNavigationService.ts';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler.ts';
@@ -75,8 +76,12 @@ export class FcmService {
   async initialize(): Promise<void> {
     void this._getPermissions();
     void this._initializeBackgroundMsg();
-    void this._initializeLocalNotification().catch(() => {});
-    void this._handleMesgOnTerminatedState().catch(() => {});
+    void this._initializeLocalNotification().catch((error: unknown) =>
+      log.caught('FcmService', 'the notification channel was not set up', error),
+    );
+    void this._handleMesgOnTerminatedState().catch((error: unknown) =>
+      log.caught('FcmService', 'the launch message was not handled', error),
+    );
     void this._foregroundNotification();
   }
 
@@ -89,7 +94,8 @@ export class FcmService {
     try {
       const value = await Promise.race([this.messaging.getToken(), timeout]);
       return typeof value === 'string' ? value : '';
-    } catch {
+    } catch (error) {
+      log.caught('FcmService', 'no push token', error);
       return '';
     } finally {
       clearTimeout(timer);
@@ -104,7 +110,8 @@ export class FcmService {
   private async _getPermissions(): Promise<void> {
     try {
       await this.messaging.requestPermission();
-    } catch {
+    } catch (error) {
+      log.caught('FcmService', 'the permission was not asked', error);
       // The set-up goes on whatever the answer.
     }
   }
@@ -112,7 +119,8 @@ export class FcmService {
   private async _initializeBackgroundMsg(): Promise<void> {
     try {
       await this.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
-    } catch {
+    } catch (error) {
+      log.caught('FcmService', 'no background handler', error);
       // Without it, background messages are only the system's.
     }
   }
@@ -147,8 +155,9 @@ export class FcmService {
     done.add(this.messaging);
     try {
       await start();
-    } catch {
-      // Ignored; the next set-up tries again.
+    } catch (error) {
+      log.caught('FcmService', 'a listener was not set up', error);
+      // The next set-up tries again.
       done.delete(this.messaging);
     }
   }
@@ -171,7 +180,8 @@ export class FcmService {
         color: notificationColour,
         payload: payloadOf(message),
       });
-    } catch {
+    } catch (error) {
+      log.caught('FcmService', 'a foreground message was not shown', error);
       // A message that cannot be shown is dropped.
     }
   }

@@ -26,7 +26,8 @@ export class AppVersionService {
     try {
       const installed = AppVersionService.withoutBuild(installedVersion).split('.');
       return AppVersionService._checkVersion(installed, serverVersion.split('.'));
-    } catch {
+    } catch (error) {
+      log.caught('AppVersionService', 'the versions were not compared', error);
       return AppVersion.none;
     }
   }

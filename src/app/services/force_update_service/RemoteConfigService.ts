@@ -66,7 +66,11 @@ export class RemoteConfigService {
 
   private _setDefaults(): void {
     // Not waited for; the client applies it before the fetch that follows.
-    this.remoteConfig.setDefaults({ [forceUpdateKey]: false }).catch(() => {});
+    this.remoteConfig
+      .setDefaults({ [forceUpdateKey]: false })
+      .catch((error: unknown) =>
+        log.caught('RemoteConfigService', 'the defaults were not set', error),
+      );
   }
 }
 

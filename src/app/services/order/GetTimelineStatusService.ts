@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log/Log.ts';
 import { ServerDate } from '../../../quelmo_common/Services/ServerDate.ts';
 import { BaseService } from '../../contracts/BaseService.ts';
 import type { OrdersModel } from '../../models/models/OrdersModel.ts';
@@ -35,7 +36,8 @@ export class GetTimelineStatusService extends BaseService {
         status === 'Dispatched' || status === 'Completed',
       );
       step('Order Completed', () => entry(order, 'Completed', 'Completed'), status === 'Completed');
-    } catch {
+    } catch (error) {
+      log.caught('GetTimelineStatusService', 'an unreadable date', error);
       // An unreadable date: keep what was built.
     }
     return rows;
