@@ -284,15 +284,17 @@ describe('Home: the banner carousel', () => {
 
   test('"Shop Now" tapped twice fetches product 2 once and opens one page', async () => {
     const { page, context, home } = await openHome();
-    harness.backoffice.override(details, { delayMs: 600, times: 1 });
-    await home.shopNow(0).click();
-    await home.shopNow(0).click();
-    await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
-    await pause(300);
+    harness.backoffice.override(details, { delayMs: 1500, times: 1 });
+    // Two taps in one burst, while the fetch is out.
+    await home.shopNow(0).click({ clickCount: 2 });
+    await pause(500);
     assert.deepEqual(
       sent(details).map((r) => [r.method, r.body]),
       [['POST', '{"row_id":"2"}']],
     );
+    await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
+    // The product page asks for its product itself; no second one is pushed.
+    await pause(500);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'ProductDetailScreen']);
     await context.close();
   });
@@ -357,21 +359,25 @@ describe('Home: secondary banners', () => {
     await pause(500);
     assert.equal(sent(details).length, 0);
 
-    harness.backoffice.override(details, { delayMs: 300, times: 1 });
-    await home.offers.nth(0).click();
-    await home.offers.nth(0).click();
-    await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
+    harness.backoffice.override(details, { delayMs: 800, times: 1 });
+    // Two taps well within the second.
+    await home.offers.nth(0).click({ clickCount: 2 });
+    await pause(300);
     assert.deepEqual(
       sent(details).map((r) => r.body),
       ['{"row_id":"24"}'],
     );
+    await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
+    await pause(500);
+    assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'ProductDetailScreen']);
     await page.goBack();
     await waitForStack(page, ['BottomNavScreen']);
 
     await pause(1100);
+    const asked = sent(details).length;
     harness.backoffice.override(details, { merge: { row: { id: 0 } }, times: 1 });
     await home.offers.nth(0).click();
-    await until(() => sent(details).length === 2);
+    await until(() => sent(details).length === asked + 1);
     await pause(300);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
     await context.close();
