@@ -289,9 +289,13 @@ describe('Home: the banner carousel', () => {
     await home.shopNow(0).click();
     await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
     await pause(300);
+    // The Home's one fetch for both taps, then the product page's own load.
     assert.deepEqual(
       sent(details).map((r) => [r.method, r.body]),
-      [['POST', '{"row_id":"2"}']],
+      [
+        ['POST', '{"row_id":"2"}'],
+        ['POST', '{"row_id":"2"}'],
+      ],
     );
     assert.deepEqual(await stackOf(page), ['BottomNavScreen', 'ProductDetailScreen']);
     await context.close();
@@ -361,9 +365,12 @@ describe('Home: secondary banners', () => {
     await home.offers.nth(0).click();
     await home.offers.nth(0).click();
     await waitForStack(page, ['BottomNavScreen', 'ProductDetailScreen']);
+    // The Home's one fetch for both taps, then the product page's own load.
+    await until(() => sent(details).length >= 2);
+    await pause(300);
     assert.deepEqual(
       sent(details).map((r) => r.body),
-      ['{"row_id":"24"}'],
+      ['{"row_id":"24"}', '{"row_id":"24"}'],
     );
     await page.goBack();
     await waitForStack(page, ['BottomNavScreen']);
@@ -371,7 +378,7 @@ describe('Home: secondary banners', () => {
     await pause(1100);
     harness.backoffice.override(details, { merge: { row: { id: 0 } }, times: 1 });
     await home.offers.nth(0).click();
-    await until(() => sent(details).length === 2);
+    await until(() => sent(details).length === 3);
     await pause(300);
     assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
     await context.close();
