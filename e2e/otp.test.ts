@@ -14,7 +14,7 @@ import {
 } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
 import { readStores, secureValue, type StoreSeed, seedStores } from './support/storeSeed.ts';
-import { appRequests, requestsTo } from './support/requestLog.ts';
+import { appRequests, beforeHomeTab, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const api = '/api/v1/customer/';
@@ -124,7 +124,9 @@ test('one-time password: when the home data fails once after the code, the splas
   await waitForStack(page, ['BottomNavScreen']);
   assert.equal(await page.getByTestId('bottom_nav.screen').getAttribute('data-tab'), '0');
   assert.deepEqual(
-    requestsTo(harness.backoffice, 'get_home_data').map((r) => r.headers['userid']),
+    beforeHomeTab(appRequests(harness.backoffice))
+      .filter((r) => r.path.endsWith('/get_home_data'))
+      .map((r) => r.headers['userid']),
     ['104', '104'],
   );
   assert.deepEqual(await toastsOf(page, 'centre'), []);

@@ -13,7 +13,7 @@ import { launchedOf, stackOf, toastsOf, waitForStack } from './support/appProbes
 import { builtApp } from './support/appServer.ts';
 import { readStores, seedStores, signedInSeed } from './support/storeSeed.ts';
 import { openPhone, useHarness } from './support/harness.ts';
-import { appRequests, requestsTo } from './support/requestLog.ts';
+import { appRequests, beforeHomeTab, requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 
@@ -123,7 +123,9 @@ describe('a stored sign-in', () => {
     await waitForStack(page, ['BottomNavScreen']);
     await shell.waitForTab(0);
     assert.equal(await shell.cartBadge.textContent(), '2');
-    const home = requestsTo(harness.backoffice, 'get_home_data');
+    const home = beforeHomeTab(appRequests(harness.backoffice)).filter((r) =>
+      r.path.endsWith('/get_home_data'),
+    );
     assert.equal(home.length, 1);
     assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
     assert.equal(home[0].headers['userid'], String(signedIn.userId));
@@ -163,7 +165,9 @@ describe('a stored sign-in', () => {
     test(name, async () => {
       const { page, context, signedIn } = await startAs(...args);
       await waitForStack(page, stack);
-      const home = requestsTo(harness.backoffice, 'get_home_data');
+      const home = beforeHomeTab(appRequests(harness.backoffice)).filter((r) =>
+        r.path.endsWith('/get_home_data'),
+      );
       assert.equal(home.length, 1);
       assert.equal(home[0].headers['accesstoken'], `Token ${signedIn.token}`);
       if (stack.at(-1) === 'RegisterBusinessLocationScreen') {
@@ -211,7 +215,7 @@ describe('a splash that tries again', () => {
       n,
     );
   const homeDataRequests = (signedIn: { token: string }) =>
-    requestsWith(signedIn).filter((r) => r.path.endsWith('/get_home_data'));
+    beforeHomeTab(requestsWith(signedIn)).filter((r) => r.path.endsWith('/get_home_data'));
 
   test('offline at start, online later: "No Internet" once, then the shell', async () => {
     const { page, context, consoleErrors, signedIn } = await startWithHangingConfig();

@@ -13,3 +13,12 @@ export function requestsTo(backoffice: Backoffice, endpoint: string): RecordedRe
   const tail = `/${endpoint.replace(/^\//, '')}`;
   return appRequests(backoffice).filter((r) => r.path.endsWith(tail));
 }
+
+/**
+ * The requests sent before the Home tab's own first load ("get_category_banner_sub_data"), so
+ * that a start-up test counts the splash's requests alone.
+ */
+export function beforeHomeTab(requests: readonly RecordedRequest[]): RecordedRequest[] {
+  const first = requests.findIndex((r) => r.path.endsWith('/get_category_banner_sub_data'));
+  return first < 0 ? [...requests] : requests.slice(0, first);
+}
