@@ -15,10 +15,10 @@ export function requestsTo(backoffice: Backoffice, endpoint: string): RecordedRe
 }
 
 /**
- * The requests of a list made before the Home tab's own loads began (it asks for the category
- * banners first): what the road to the shell sent.
+ * The requests sent before the Home tab's own first load ("get_category_banner_sub_data"), so
+ * that a start-up test counts the splash's requests alone.
  */
-export function beforeHomeTab(requests: RecordedRequest[]): RecordedRequest[] {
-  const home = requests.findIndex((r) => r.path.endsWith('/get_category_banner_sub_data'));
-  return home < 0 ? requests : requests.slice(0, home);
+export function beforeHomeTab(requests: readonly RecordedRequest[]): RecordedRequest[] {
+  const first = requests.findIndex((r) => r.path.endsWith('/get_category_banner_sub_data'));
+  return first < 0 ? [...requests] : requests.slice(0, first);
 }
