@@ -41,6 +41,10 @@ export interface RecordedRequest {
   json?: JsonValue;
   /** The parts of a multipart body. */
   parts?: { name: string; filename: string; contentType: string; size: number }[];
+  /** When the request had come in whole, in `performance.now()` milliseconds. */
+  receivedAt: number;
+  /** When its reply went out; undefined while it waits. */
+  answeredAt?: number;
 }
 
 /** How the next replies to one path misbehave. */
@@ -146,6 +150,7 @@ function recordOf(
     headers,
     body: body.toString('utf8'),
     contentType,
+    receivedAt: performance.now(),
   };
   let parts: UploadedPart[] | undefined;
   if (/^application\/x-www-form-urlencoded/i.test(contentType)) {
@@ -466,8 +471,10 @@ export async function startBackoffice(
       if (!(rec.method === 'GET' && rec.path.startsWith('/uploads/'))) log.push(rec);
       if (rec.method === 'OPTIONS') return send(res, preflight(req));
       const o = takeOverride(rec.path);
-      const answer = () =>
+      const answer = () => {
         send(res, o ? applyOverride(o, () => route(rec, parts, req)) : route(rec, parts, req));
+        rec.answeredAt = performance.now();
+      };
       if (o?.delayMs) {
         const timer = setTimeout(() => {
           timers.delete(timer);

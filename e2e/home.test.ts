@@ -85,10 +85,12 @@ const products = (): Product[] => harness.backoffice.state().catalogue.products;
 describe('Home: opening', () => {
   test('asks for the category banners, then the home data, with the user headers; scrolls, moves and redraws ask nothing; Shop then Home asks again once', async () => {
     const { page, context, shell, home, signedIn } = await openHome('business', { clock: true });
-    const log = appRequests(harness.backoffice);
-    const first = log.findIndex((r) => tail(r) === bannerData);
-    const homeLoads = log.slice(first);
-    assert.deepEqual(homeLoads.map(tail), [bannerData, homeData]);
+    // The splash's home load comes first; the Home's two go out together, so either may land
+    // first (the view-model's own test holds their order).
+    const homeLoads = appRequests(harness.backoffice)
+      .filter((r) => tail(r) === bannerData || tail(r) === homeData)
+      .slice(1);
+    assert.deepEqual(homeLoads.map(tail).sort(), [bannerData, homeData]);
     for (const request of homeLoads) {
       assert.equal(request.method, 'GET');
       assert.equal(request.headers['tokenvalid'], `Token ${settings['VITE_PROFILE_API_TOKEN']}`);
@@ -113,7 +115,7 @@ describe('Home: opening', () => {
     await shell.waitForTab(0);
     await until(() => appRequests(harness.backoffice).length >= beforeHome + 2);
     await pause(300);
-    assert.deepEqual(appRequests(harness.backoffice).slice(beforeHome).map(tail), [
+    assert.deepEqual(appRequests(harness.backoffice).slice(beforeHome).map(tail).sort(), [
       bannerData,
       homeData,
     ]);

@@ -15,10 +15,22 @@ export function requestsTo(backoffice: Backoffice, endpoint: string): RecordedRe
 }
 
 /**
- * The requests sent before the Home tab's own first load ("get_category_banner_sub_data"), so
- * that a start-up test counts the splash's requests alone.
+ * The requests sent before the Home tab's own first load, so that a start-up test counts the
+ * splash's requests alone. The Home sends "get_category_banner_sub_data" and "get_home_data"
+ * together and either may arrive first: a home load logged just before the first banner load is
+ * the Home's when it was still unanswered as the banner load came, or came within a few
+ * milliseconds of it (a splash's load is answered before the Home even opens).
  */
 export function beforeHomeTab(requests: readonly RecordedRequest[]): RecordedRequest[] {
   const first = requests.findIndex((r) => r.path.endsWith('/get_category_banner_sub_data'));
-  return first < 0 ? [...requests] : requests.slice(0, first);
+  if (first < 0) return [...requests];
+  const banner = requests[first];
+  const previous = requests[first - 1];
+  const homesOwn =
+    previous !== undefined &&
+    previous.path.endsWith('/get_home_data') &&
+    (previous.answeredAt === undefined ||
+      previous.answeredAt > banner.receivedAt ||
+      banner.receivedAt - previous.receivedAt < 5);
+  return requests.slice(0, homesOwn ? first - 1 : first);
 }
