@@ -176,6 +176,23 @@ describe('Shop: tabs', () => {
   });
 });
 
+describe('Shop: banner header', () => {
+  test('the banner header shrinks as the list scrolls and comes back with it; the grid keeps its place below', async () => {
+    const { page, context, shell, shop } = await openHome();
+    await toShop(shell, shop);
+    await shop.waitForBanners();
+    const full = await page.evaluate(() => window.__zembrik!.sizeUtils!.getHeight(160));
+    assert.ok(Math.abs((await shop.bannerHeight()) - full) < 0.5);
+    const gridTop = (await shop.grid.boundingBox())!.y;
+    await shop.scrollTo(50);
+    await until(async () => Math.abs((await shop.bannerHeight()) - (full - 50)) < 1);
+    assert.ok(Math.abs((await shop.grid.boundingBox())!.y - (gridTop - 50)) < 1);
+    await shop.scrollTo(0);
+    await until(async () => Math.abs((await shop.bannerHeight()) - full) < 0.5);
+    await context.close();
+  });
+});
+
 describe('Shop: navigation', () => {
   test('the search field opens the search page', async () => {
     const { page, context, shell, shop } = await openHome();

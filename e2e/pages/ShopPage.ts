@@ -14,6 +14,8 @@ export class ShopPage {
   readonly slides: Locator;
   /** The empty strip in the banners' place when the category has none. */
   readonly noBanners: Locator;
+  /** The list under the tabs: the banner header and the grid's area. */
+  readonly scroll: Locator;
   readonly grid: Locator;
   readonly tiles: Locator;
 
@@ -26,6 +28,7 @@ export class ShopPage {
     this.banners = this.screen.getByTestId('shop.banners');
     this.slides = this.banners.getByTestId('offer_slider.slide');
     this.noBanners = this.screen.getByTestId('shop.banners.none');
+    this.scroll = this.screen.getByTestId('shop.scroll');
     this.grid = this.screen.getByTestId('shop.grid');
     this.tiles = this.grid.getByTestId('sub_category.tile');
   }
@@ -57,6 +60,19 @@ export class ShopPage {
     return this.slides.evaluateAll((slides) =>
       slides.map((slide) => slide.querySelector('span')?.textContent ?? ''),
     );
+  }
+
+  /** The height the banner header is drawn at now. */
+  async bannerHeight(): Promise<number> {
+    const header = this.banners.locator('xpath=../../..');
+    return Number(await header.getAttribute('data-extent'));
+  }
+
+  /** Scrolls the list under the tabs to `top`. */
+  async scrollTo(top: number): Promise<void> {
+    await this.scroll.evaluate((list, y) => {
+      list.scrollTop = y;
+    }, top);
   }
 
   /** Waits until the banners have loaded: the placeholder has gone. */

@@ -107,7 +107,10 @@ export function ShopScreen(): ReactNode {
           onTap={(index) => viewModel.selectCategory(index)}
         />
       </div>
-      <div className={`${styles.scroll} ${NoGlowScrollBehaviour.className}`}>
+      <div
+        className={`${styles.scroll} ${NoGlowScrollBehaviour.className}`}
+        data-testid="shop.scroll"
+      >
         <CategoryBanner viewModel={viewModel} />
         <SubCategoryGrid viewModel={viewModel} />
       </div>
