@@ -12,6 +12,7 @@ import { LoginPage } from './pages/LoginPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { launchedOf, pauseClock, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { pause, until } from './support/polling.ts';
 import { appRequests, requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
@@ -25,16 +26,6 @@ const newer = '1.0.1';
 
 type Kind = 'business' | 'consumer' | 'guest';
 
-/** Polls until `check` holds (the app answers in its own time). */
-async function until(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sent = (endpoint: string) => requestsTo(harness.backoffice, endpoint);
 const tail = (request: RecordedRequest) => request.path.split('/').pop();
 

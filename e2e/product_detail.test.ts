@@ -12,6 +12,7 @@ import { SplashPage } from './pages/SplashPage.ts';
 import { TopRoute } from './pages/TopRoute.ts';
 import { navigateTo, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { pause, until } from './support/polling.ts';
 import { requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
@@ -24,15 +25,6 @@ const ratings = 'get_product_ratings';
 
 type Kind = 'business' | 'consumer' | 'guest';
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sent = (endpoint: string) => requestsTo(harness.backoffice, endpoint);
 const shop = () => harness.backoffice.state().catalogue;
 /** The product the tests open: the first tile of the New Arrival row. */

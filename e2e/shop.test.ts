@@ -11,6 +11,7 @@ import { SplashPage } from './pages/SplashPage.ts';
 import { TopRoute } from './pages/TopRoute.ts';
 import { stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { pause, until } from './support/polling.ts';
 import { appRequests, requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
@@ -18,16 +19,6 @@ const harness = useHarness();
 const bannerData = 'get_category_banner_sub_data';
 const homeData = 'get_home_data';
 
-/** Polls until `check` holds (the app answers in its own time). */
-async function until(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sent = (endpoint: string) => requestsTo(harness.backoffice, endpoint);
 
 /** The category banners of the fixture, in the wire's shape. */
