@@ -66,7 +66,7 @@ describe('Shop: opening', () => {
       category_banner: '0',
     };
     harness.backoffice.override(bannerData, {
-      delayMs: 1500,
+      delayMs: 3000,
       merge: { banner: [...categoryBanners(), hidden] },
       times: 1,
     });
@@ -257,12 +257,13 @@ describe('Shop: bad banner replies', () => {
   test('a reply that comes after leaving the tab changes nothing', async () => {
     const { page, context, shell, shop, consoleErrors } = await openHome();
     for (const reply of [{ status: 500 }, {}] as OverrideReply[]) {
-      harness.backoffice.override(bannerData, { ...reply, delayMs: 1000, times: 1 });
+      harness.backoffice.override(bannerData, { ...reply, delayMs: 2000, times: 1 });
       const before = await toShop(shell, shop);
       await until(() => sent(bannerData).length > before);
       await shell.tab('Home').click();
       await shell.waitForTab(0);
-      await until(() => sent(bannerData)[before].answeredAt !== undefined, 5000);
+      assert.equal(sent(bannerData)[before].answeredAt, undefined, 'left before the reply');
+      await until(() => sent(bannerData)[before].answeredAt !== undefined);
       await pause(300);
       assert.equal(await shell.currentTab(), 0);
       assert.deepEqual(await stackOf(page), ['BottomNavScreen']);
