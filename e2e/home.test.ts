@@ -99,8 +99,11 @@ describe('Home: opening', () => {
     await pause(300);
     assert.equal(appRequests(harness.backoffice).length, before);
 
+    const shopLoads = sent(bannerData).length;
     await shell.tab('Shop').click();
     await shell.waitForTab(1);
+    // The Shop tab loads the category banners too: its load is counted before the Home's.
+    await until(() => sent(bannerData).length === shopLoads + 1);
     const beforeHome = appRequests(harness.backoffice).length;
     await shell.tab('Home').click();
     await shell.waitForTab(0);
@@ -543,9 +546,12 @@ describe('Home: bad replies', () => {
     const { page, context, shell, home } = await openHome();
     const shown = await home.tileIds(home.newArrivals);
     for (const reply of bad) {
-      harness.backoffice.override(bannerData, { ...reply, times: 1 });
+      const shopLoads = sent(bannerData).length;
       await shell.tab('Shop').click();
       await shell.waitForTab(1);
+      // The Shop tab's own banner load goes first; the failure is for the Home's.
+      await until(() => sent(bannerData).length === shopLoads + 1);
+      harness.backoffice.override(bannerData, { ...reply, times: 1 });
       const asked = sent(bannerData).length;
       await shell.tab('Home').click();
       await shell.waitForTab(0);

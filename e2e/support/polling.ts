@@ -10,5 +10,6 @@ export async function until(
   }
 }
 
-/** Real time for the app to do what it should not (send, show): a test then checks it did not. */
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits this long: only to give something that must not happen the time to show. */
+export const pause = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
