@@ -112,7 +112,7 @@ export function MyAccountScreen(): ReactNode {
               Delete Account
             </button>
           </div>
-          <div className={styles.footer}>
+          <div className={styles.footer} data-testid="my_account.footer">
             <BusyFooterButton loading={loading} text="Update Profile" onPressed={updateProfile} />
           </div>
         </div>
