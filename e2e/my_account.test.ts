@@ -267,7 +267,7 @@ describe('profile photo', () => {
   });
 
   test('Crop: "Move & Scale" in green, no Crop button after it, the sent picture 250 px a side', async () => {
-    const { page, context, account } = await openAccount('consumer');
+    const { page, context, account, consoleErrors } = await openAccount('consumer');
     await account.pickFromGallery(widePhoto);
     const crop = new CropImagePage(page);
     await crop.preview.waitFor();
@@ -294,6 +294,8 @@ describe('profile photo', () => {
     assert.equal(sent.length, 1);
     const base64 = String((sent[0].json as { image_base64: string }).image_base64);
     assert.deepEqual(await pictureSize(page, base64), [250, 250]);
+    // Nothing refused by the page's Content-Security-Policy (a style element the cropper wrote).
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 

@@ -94,11 +94,8 @@ export function CropImageScreen({
             aria-label="Delete"
             onClick={() => navigator.pop()}
           >
-            <AssetSvg
-              src="assets/images/ic_delete.svg"
-              height={SizeUtils.getHeight(18)}
-              color={AppColors.white}
-            />
+            {/* Drawn as it is: tinting this asset white would leave a white disc. */}
+            <AssetSvg src="assets/images/ic_delete.svg" height={SizeUtils.getHeight(18)} />
           </button>
           {croppedFile === null && (
             <button
