@@ -153,6 +153,20 @@ describe('account form', () => {
     assert.equal(await account.name('Company Name').inputValue(), 'Wonder Toys - Kochi');
     assert.equal(await account.mobile.inputValue(), '9876543213');
 
+    // The fields and the button stay above an open keyboard.
+    const setKeyboard = (open: boolean) =>
+      page.evaluate((o) => window.__zembrik!.keyboard!.setOpen(o, 300), open);
+    await setKeyboard(true);
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-top="true"] [data-testid="footer.button"]');
+      return button !== null && button.getBoundingClientRect().bottom <= 760 - 300;
+    });
+    await setKeyboard(false);
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-top="true"] [data-testid="footer.button"]');
+      return button !== null && button.getBoundingClientRect().bottom > 760 - 100;
+    });
+
     harness.backoffice.clearRequests();
     await account.name('Company Name').fill('');
     await account.update.click();
