@@ -63,6 +63,7 @@ export function EasyCropPage({
       navigator.removeRoute(route, cropped);
     } catch {
       // A picture the browser cannot draw: the page stays, the user may leave it.
+    } finally {
       setDrawing(false);
     }
   };
