@@ -290,10 +290,7 @@ describe('profile photo', () => {
     await crop.cropper.waitFor();
     assert.equal(await crop.cropperTitle.innerText(), 'Move & Scale');
     assert.equal(
-      await crop.cropper
-        .locator('> div')
-        .first()
-        .evaluate((bar) => getComputedStyle(bar).backgroundColor),
+      await crop.cropperBar.evaluate((bar) => getComputedStyle(bar).backgroundColor),
       'rgb(57, 181, 74)',
     );
     await crop.cropperZoom.fill('2');

@@ -11,6 +11,7 @@ export class CropImagePage {
   readonly crop: Locator;
   readonly upload: Locator;
   readonly cropper: Locator;
+  readonly cropperBar: Locator;
   readonly cropperTitle: Locator;
   readonly cropperDone: Locator;
   readonly cropperZoom: Locator;
@@ -23,7 +24,8 @@ export class CropImagePage {
     this.crop = this.screen.getByRole('button', { name: 'Crop' });
     this.upload = this.screen.getByRole('button', { name: 'Upload' });
     this.cropper = TopRoute.screen(page, 'image_cropper.page');
-    this.cropperTitle = this.cropper.getByRole('heading');
+    this.cropperBar = this.cropper.getByTestId('image_cropper.bar');
+    this.cropperTitle = this.cropperBar.getByRole('heading');
     this.cropperDone = this.cropper.getByRole('button', { name: 'Done' });
     this.cropperZoom = this.cropper.getByRole('slider', { name: 'Zoom' });
   }

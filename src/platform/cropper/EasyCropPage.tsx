@@ -70,7 +70,11 @@ export function EasyCropPage({
 
   return (
     <div className={styles.page} data-testid="image_cropper.page">
-      <div className={styles.bar} style={{ background: options.color }}>
+      <div
+        className={styles.bar}
+        style={{ background: options.color }}
+        data-testid="image_cropper.bar"
+      >
         <button
           type="button"
           className={styles.barButton}
