@@ -93,8 +93,10 @@ const pages = {
     'CompliantProductScreen',
   ),
   ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
-  MyAccountScreen: later('MyAccountScreen'),
-  CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),
+  MyAccountScreen: () =>
+    import('./my_account_screen/MyAccountScreen.tsx').then((m) => m.MyAccountScreen),
+  CropImageScreen: () =>
+    import('./profile_screen/CropImageScreen.tsx').then((m) => m.CropImageScreen),
   DeleteAccountScreen: later('DeleteAccountScreen'),
   DeleteScreen: later<{ reason: string }>('DeleteScreen'),
   FeedbackOther: later('FeedbackOther'),

@@ -4,7 +4,10 @@ import { log } from '../log/Log.ts';
 import type { Keyboard } from './Keyboard.ts';
 import { KeyboardListeners } from './KeyboardListeners.ts';
 
-/** The phone's keyboard as the system reports it, from the moment it starts to move. */
+/**
+ * The phone's keyboard as the system reports it, from the moment it starts to move. The system
+ * shrinks the app's web view to keep clear of it, so it covers none of the app's screen.
+ */
 export class CapacitorKeyboard implements Keyboard {
   private readonly state = new KeyboardListeners((set) => {
     const handles = [
@@ -22,4 +25,5 @@ export class CapacitorKeyboard implements Keyboard {
 
   readonly subscribe = this.state.subscribe;
   readonly isOpen = this.state.isOpen;
+  readonly inset = this.state.inset;
 }

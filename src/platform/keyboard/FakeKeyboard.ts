@@ -7,8 +7,10 @@ export class FakeKeyboard implements Keyboard {
 
   readonly subscribe = this.state.subscribe;
   readonly isOpen = this.state.isOpen;
+  readonly inset = this.state.inset;
 
-  setOpen(open: boolean): void {
-    this.state.set(open);
+  /** `inset`: the CSS pixels it covers while open. */
+  setOpen(open: boolean, inset = 0): void {
+    this.state.set(open, inset);
   }
 }

@@ -6,4 +6,9 @@ export interface Keyboard {
   subscribe(listener: () => void): () => void;
   /** True while the keyboard is open. */
   isOpen(): boolean;
+  /**
+   * CSS pixels of the app's screen that the open keyboard covers; 0 when closed, and where the
+   * system shrinks the app's view itself to keep clear of it.
+   */
+  inset(): number;
 }

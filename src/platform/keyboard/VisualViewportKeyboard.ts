@@ -22,7 +22,7 @@ export class VisualViewportKeyboard implements Keyboard {
       if (!viewport) return () => {};
       const update = (): void => {
         const covered = this.target.innerHeight - viewport.height * viewport.scale;
-        set(covered >= minimumKeyboardHeight);
+        set(covered >= minimumKeyboardHeight, covered);
       };
       update();
       viewport.addEventListener('resize', update);
@@ -36,5 +36,9 @@ export class VisualViewportKeyboard implements Keyboard {
 
   get isOpen(): Keyboard['isOpen'] {
     return this.state.isOpen;
+  }
+
+  get inset(): Keyboard['inset'] {
+    return this.state.inset;
   }
 }

@@ -52,4 +52,15 @@ describe('VisualViewportKeyboard', () => {
     keyboard.subscribe(() => {});
     expect(keyboard.isOpen()).toBe(true);
   });
+
+  it('covers the gap between the window and its visible part while open, nothing once closed', () => {
+    const w = windowWith(760);
+    const keyboard = new VisualViewportKeyboard(w.target);
+    const seen: number[] = [];
+    keyboard.subscribe(() => seen.push(keyboard.inset()));
+    w.resize(440);
+    w.resize(460);
+    w.resize(700);
+    expect(seen).toEqual([320, 300, 0]);
+  });
 });

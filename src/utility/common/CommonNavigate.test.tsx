@@ -59,7 +59,12 @@ const table: [keyof CommonNavigate, unknown[], string, How][] = [
   ['navigateProfileScreen', [], 'ProfileScreen', 'replace'],
   ['navigateMyAccountScreen', [], 'MyAccountScreen', 'push'],
   ['navigateProfileScreenAndRemoveAll', [], 'MyAccountScreen', 'replace'],
-  ['navigateCropImageScreen', [new Blob(['x']), model], 'CropImageScreen', 'push'],
+  [
+    'navigateCropImageScreen',
+    [{ blob: new Blob(['x']), name: 'x.jpg' }, model],
+    'CropImageScreen',
+    'push',
+  ],
   ['navigateDeleteAccount', [], 'DeleteAccountScreen', 'push'],
   ['navigateDeleteScreen', ['Too many messages'], 'DeleteScreen', 'push'],
   ['navigateFeedbackOther', [], 'FeedbackOther', 'push'],
@@ -120,7 +125,7 @@ describe('CommonNavigate', () => {
 
   it('opens an unwritten screen as a page with its name alone', () => {
     const frame = frameWithCaller();
-    act(() => new CommonNavigate(frame.context).navigateProfileScreenAndRemoveAll());
-    expect(frame.top().textContent).toBe('MyAccountScreen');
+    act(() => new CommonNavigate(frame.context).navigateSearchScreen());
+    expect(frame.top().textContent).toBe('SearchScreen');
   });
 });

@@ -5,6 +5,8 @@ import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import type { ProductModel } from '../../app/models/models/ProductModel.ts';
 import type { PmConvertToBusinessModel } from '../../app/models/param_models/PmConvertToBusinessModel.ts';
 import type { PmInsertBranchModel } from '../../app/models/param_models/PmInsertBranchModel.ts';
+import type { PickedFile } from '../../platform/file_picker/PickedFile.ts';
+import type { MyAccountScreenVM } from '../../screens/my_account_screen/MyAccountScreenVM.ts';
 import type { BuildContext } from './BuildContext.ts';
 import { type PageArgs, type PageName, PageRegistry } from './PageRegistry.ts';
 import { ShowToast } from './ShowToast.ts';
@@ -200,8 +202,8 @@ export class CommonNavigate {
     this.replace('MyAccountScreen', {});
   }
 
-  /** `viewModel` is the account page's `MyAccountScreenVM`, which uploads the cropped photo. */
-  navigateCropImageScreen(imageFile: Blob, viewModel: unknown): void {
+  /** `viewModel` is the account page's, which uploads the photo after the crop page has gone. */
+  navigateCropImageScreen(imageFile: PickedFile, viewModel: MyAccountScreenVM): void {
     this.push('CropImageScreen', { imageFile, viewModel });
   }
 
