@@ -86,7 +86,7 @@ const pages = {
   ),
   SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
   CategoryScreen: later('CategoryScreen'),
-  SearchScreen: later('SearchScreen'),
+  SearchScreen: () => import('./search_screen/SearchScreen.tsx').then((m) => m.SearchScreen),
   OrderDetailScreen: () =>
     import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
   CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(

@@ -7,6 +7,12 @@ export class FakeKeyboard implements Keyboard {
 
   readonly subscribe = this.state.subscribe;
   readonly isOpen = this.state.isOpen;
+  /** How many times the app asked for the keyboard. */
+  shows = 0;
+
+  show(): void {
+    this.shows += 1;
+  }
 
   setOpen(open: boolean): void {
     this.state.set(open);

@@ -6,4 +6,6 @@ export interface Keyboard {
   subscribe(listener: () => void): () => void;
   /** True while the keyboard is open. */
   isOpen(): boolean;
+  /** Asks for the keyboard over a field that has just taken the focus from code. */
+  show(): void;
 }

@@ -37,4 +37,7 @@ export class VisualViewportKeyboard implements Keyboard {
   get isOpen(): Keyboard['isOpen'] {
     return this.state.isOpen;
   }
+
+  /** A browser opens its keyboard for the focused field itself, or not at all. */
+  show(): void {}
 }

@@ -31,6 +31,9 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressScreen: AppTheme.clearStatusBar,
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
+  CategoryScreen: AppTheme.clearStatusBar,
+  SubCategoryScreen: AppTheme.clearStatusBar,
+  SearchScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>
