@@ -85,7 +85,8 @@ const pages = {
     'ProductListingScreen',
   ),
   SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
-  CategoryScreen: later('CategoryScreen'),
+  CategoryScreen: () =>
+    import('./category_screen/CategoryScreen.tsx').then((m) => m.CategoryScreen),
   SearchScreen: () => import('./search_screen/SearchScreen.tsx').then((m) => m.SearchScreen),
   OrderDetailScreen: () =>
     import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
