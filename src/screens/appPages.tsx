@@ -27,7 +27,7 @@ const pages = {
   SplashScreen: () => import('./splash/SplashScreen.tsx').then((m) => m.SplashScreen),
   BottomNavScreen: () => import('./bottom_nav/BottomNavScreen.tsx').then((m) => m.BottomNavScreen),
   HomeScreen: () => import('./home_screen/HomeScreen.tsx').then((m) => m.HomeScreen),
-  ShopScreen: later('Shop'),
+  ShopScreen: () => import('./shop_screen/ShopScreen.tsx').then((m) => m.ShopScreen),
   CartScreen: () => import('./cart_screen/CartScreen.tsx').then((m) => m.CartScreen),
   OrderHistoryScreen: () =>
     import('./order_history_screen/OrderHistoryScreen.tsx').then((m) => m.OrderHistoryScreen),
