@@ -84,7 +84,8 @@ const pages = {
   ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
     'ProductListingScreen',
   ),
-  SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
+  SubCategoryScreen: () =>
+    import('./sub_category_screen/SubCategoryScreen.tsx').then((m) => m.SubCategoryScreen),
   CategoryScreen: () =>
     import('./category_screen/CategoryScreen.tsx').then((m) => m.CategoryScreen),
   SearchScreen: () => import('./search_screen/SearchScreen.tsx').then((m) => m.SearchScreen),
