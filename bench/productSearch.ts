@@ -107,7 +107,7 @@ export async function benchProductSearch(
       );
       const replyEnd = await page.evaluate(lastReplyEnd);
       grids.push((await probe()).gridPainted! - replyEnd);
-      found = await page.getByTestId('product.tile').count();
+      found = Number(await page.getByTestId('search.grid').getAttribute('data-count'));
 
       // A blank after the word: the server still finds the same products.
       await page.evaluate(() => {

@@ -180,6 +180,26 @@ describe('Search', () => {
     await context.close();
   });
 
+  test('hundreds of products: the grid draws those in view, in the shop’s order, down to the last', async () => {
+    const opened = await openCatalogue(harness, { scenario: 'large_catalogue' });
+    await opened.home.search.click();
+    const search = new SearchPage(opened.page);
+    await search.field.fill('glitter');
+    const found = named('glitter');
+    assert.ok(found.length >= 300);
+    await until(
+      async () => (await search.grid.getAttribute('data-count')) === String(found.length),
+    );
+    const top = await search.ids();
+    assert.ok(top.length >= 6 && top.length < 40, `${top.length} tiles drawn`);
+    assert.deepEqual(top, found.slice(0, top.length));
+    await search.grid.evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+    await until(async () => (await search.ids()).at(-1) === found.at(-1));
+    const bottom = await search.ids();
+    assert.deepEqual(bottom, found.slice(found.length - bottom.length));
+    await opened.context.close();
+  });
+
   test('the search icon of a category page opens the search', async () => {
     const { page, context, home } = await openCatalogue(harness);
     await home.categories.and(page.locator('[data-category-id="1"]')).click();

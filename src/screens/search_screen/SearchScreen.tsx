@@ -10,11 +10,10 @@ import { AppColors } from '../../utility/values/AppColors.ts';
 import { FontUtils } from '../../utility/values/FontUtils.ts';
 import { horizontalSpace } from '../../utility/values/horizontalSpace.tsx';
 import { NoGlowScrollBehaviour } from '../../utility/values/NoGlowScrollBehaviour.ts';
-import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { verticalSpace } from '../../utility/values/verticalSpace.tsx';
 import { PageFrame } from '../common/PageFrame.tsx';
-import { ProductListItem } from '../home_screen/ProductListItem.tsx';
 import styles from './SearchScreen.module.css';
+import { SearchResultsGrid } from './SearchResultsGrid.tsx';
 import { SearchScreenVM } from './SearchScreenVM.ts';
 import { SearchTextField } from './SearchTextField.tsx';
 
@@ -46,21 +45,13 @@ function SearchResults({ viewModel }: { viewModel: SearchScreenVM }): ReactNode 
   const products = useStream<ProductModel[]>(viewModel.resultsController, viewModel.results);
   if (products.length === 0) return <NoProducts />;
   const app = viewModel.appModel;
-  const cell = { aspectRatio: `${SizeUtils.getHeight(15)} / ${SizeUtils.getWidth(18)}` };
   return (
-    <div className={`${styles.grid} ${NoGlowScrollBehaviour.className}`} data-testid="search.grid">
-      {products.map((product, index) => (
-        <div key={`${index}-${product.id}`} className={styles.cell} style={cell}>
-          <ProductListItem
-            product={product}
-            imageBaseUrl={app?.productBaseUrl ?? ''}
-            isWholesale={app?.wholesaleUser ?? false}
-            isGuest={app?.tempUser ?? true}
-            cell
-          />
-        </div>
-      ))}
-    </div>
+    <SearchResultsGrid
+      products={products}
+      imageBaseUrl={app?.productBaseUrl ?? ''}
+      isWholesale={app?.wholesaleUser ?? false}
+      isGuest={app?.tempUser ?? true}
+    />
   );
 }
 
