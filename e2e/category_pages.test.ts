@@ -77,6 +77,26 @@ describe('All categories', () => {
     await context.close();
   });
 
+  test('banners not loaded (the Home’s load failed once): one GET in the background, nothing shown; the category page then has them at once', async () => {
+    const { page, context, home } = await openCatalogue(harness, { prepare: homeBannersFail });
+    await home.shopAllCategories.click();
+    const all = new CategoryPage(page);
+    await all.screen.waitFor();
+    await until(() => bannerLoads().length === 1);
+    assert.equal(bannerLoads()[0].method, 'GET');
+    await pause(500);
+    assert.deepEqual(await toastsOf(page), []);
+    assert.equal(await all.cards.count(), 6);
+
+    await all.card(1).click();
+    const sub = new SubCategoryPage(page);
+    await sub.slides.first().waitFor();
+    assert.equal(await sub.shimmer.count(), 0);
+    await pause(300);
+    assert.equal(bannerLoads().length, 1);
+    await context.close();
+  });
+
   for (const [what, reply] of [
     ['HTTP 500', { status: 500 }],
     ['"<html>"', { body: '<html>' }],

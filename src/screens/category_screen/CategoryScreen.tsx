@@ -68,15 +68,16 @@ export function CategoryScreen(): ReactNode {
   const viewModel = useViewModel((context) => new CategoryScreenVM(context));
   const navigate = (): CommonNavigate => new CommonNavigate(viewModel.context);
   return (
-    <PageFrame
-      testId="category.screen"
-      className={`${styles.page} ${NoGlowScrollBehaviour.className}`}
-      scroll
-    >
+    <PageFrame testId="category.screen" className={styles.page}>
       {verticalSpace(24)}
-      <CustomAppBar title="All Categories" showActions={false} />
+      <div className={styles.bar}>
+        <CustomAppBar title="All Categories" showActions={false} />
+      </div>
       {verticalSpace(24)}
-      <div className={styles.list} data-testid="category.list">
+      <div
+        className={`${styles.list} ${NoGlowScrollBehaviour.className}`}
+        data-testid="category.list"
+      >
         {viewModel.categories.map((category, index) => (
           <CategoryCard
             key={`${index}-${category.id}`}
