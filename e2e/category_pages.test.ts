@@ -34,6 +34,23 @@ async function openSubCategory(
   return { ...opened, sub };
 }
 
+/**
+ * "All Categories" opened while the category banners are missing: it asks for them once, in
+ * the background, and shows nothing of the outcome.
+ */
+async function openAllCategoriesLoading(prepare: () => void) {
+  const { page, context, home } = await openCatalogue(harness, { prepare });
+  await home.shopAllCategories.click();
+  const all = new CategoryPage(page);
+  await all.screen.waitFor();
+  await until(() => bannerLoads().length === 1);
+  assert.equal(bannerLoads()[0].method, 'GET');
+  await pause(500);
+  assert.deepEqual(await toastsOf(page), []);
+  assert.equal(await all.cards.count(), 6);
+  return { page, context, all };
+}
+
 describe('All categories', () => {
   test('from "Shop All Categories": the title alone, a card per category with its sub-categories; the banners loaded, nothing is asked', async () => {
     const { page, context, home } = await openCatalogue(harness, {
@@ -78,15 +95,7 @@ describe('All categories', () => {
   });
 
   test('banners not loaded (the Home’s load failed once): one GET in the background, nothing shown; the category page then has them at once', async () => {
-    const { page, context, home } = await openCatalogue(harness, { prepare: homeBannersFail });
-    await home.shopAllCategories.click();
-    const all = new CategoryPage(page);
-    await all.screen.waitFor();
-    await until(() => bannerLoads().length === 1);
-    assert.equal(bannerLoads()[0].method, 'GET');
-    await pause(500);
-    assert.deepEqual(await toastsOf(page), []);
-    assert.equal(await all.cards.count(), 6);
+    const { page, context, all } = await openAllCategoriesLoading(homeBannersFail);
 
     await all.card(1).click();
     const sub = new SubCategoryPage(page);
@@ -103,17 +112,9 @@ describe('All categories', () => {
     ['an empty body', { body: '' }],
   ] as [string, OverrideReply][]) {
     test(`banners answered with ${what}: the page shows nothing of it, and the sub-category page asks again and says so`, async () => {
-      const { page, context, home } = await openCatalogue(harness, {
-        prepare: () => harness.backoffice.override(bannerData, reply),
-      });
-      await home.shopAllCategories.click();
-      const all = new CategoryPage(page);
-      await all.screen.waitFor();
-      await until(() => bannerLoads().length === 1);
-      assert.equal(bannerLoads()[0].method, 'GET');
-      await pause(500);
-      assert.deepEqual(await toastsOf(page), []);
-      assert.equal(await all.cards.count(), 6);
+      const { page, context, all } = await openAllCategoriesLoading(() =>
+        harness.backoffice.override(bannerData, reply),
+      );
 
       await all.card(1).click();
       const sub = new SubCategoryPage(page);
