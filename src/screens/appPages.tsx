@@ -84,9 +84,11 @@ const pages = {
   ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
     'ProductListingScreen',
   ),
-  SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
-  CategoryScreen: later('CategoryScreen'),
-  SearchScreen: later('SearchScreen'),
+  SubCategoryScreen: () =>
+    import('./sub_category_screen/SubCategoryScreen.tsx').then((m) => m.SubCategoryScreen),
+  CategoryScreen: () =>
+    import('./category_screen/CategoryScreen.tsx').then((m) => m.CategoryScreen),
+  SearchScreen: () => import('./search_screen/SearchScreen.tsx').then((m) => m.SearchScreen),
   OrderDetailScreen: () =>
     import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
   CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(

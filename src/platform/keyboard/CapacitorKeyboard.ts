@@ -26,4 +26,9 @@ export class CapacitorKeyboard implements Keyboard {
   readonly subscribe = this.state.subscribe;
   readonly isOpen = this.state.isOpen;
   readonly inset = this.state.inset;
+
+  // A web view opens no keyboard for a focus given by code; the plugin can (Android only).
+  show(): void {
+    KeyboardPlugin.show().catch(() => log.write('Keyboard', 'show refused'));
+  }
 }

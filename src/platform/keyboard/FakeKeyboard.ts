@@ -8,6 +8,12 @@ export class FakeKeyboard implements Keyboard {
   readonly subscribe = this.state.subscribe;
   readonly isOpen = this.state.isOpen;
   readonly inset = this.state.inset;
+  /** How many times the app asked for the keyboard. */
+  shows = 0;
+
+  show(): void {
+    this.shows += 1;
+  }
 
   /** `inset`: the CSS pixels it covers while open. */
   setOpen(open: boolean, inset = 0): void {

@@ -11,4 +11,6 @@ export interface Keyboard {
    * system shrinks the app's view itself to keep clear of it.
    */
   inset(): number;
+  /** Asks for the keyboard over a field that has just taken the focus from code. */
+  show(): void;
 }

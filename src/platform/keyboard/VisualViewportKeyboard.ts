@@ -41,4 +41,6 @@ export class VisualViewportKeyboard implements Keyboard {
   get inset(): Keyboard['inset'] {
     return this.state.inset;
   }
+  /** A browser opens its keyboard for the focused field itself, or not at all. */
+  show(): void {}
 }

@@ -32,6 +32,9 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
   MyAccountScreen: AppTheme.clearStatusBar,
+  CategoryScreen: AppTheme.clearStatusBar,
+  SubCategoryScreen: AppTheme.clearStatusBar,
+  SearchScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>
