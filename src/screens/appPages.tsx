@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { BrandModel } from '../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
-import type { OrdersModel } from '../app/models/models/OrdersModel.ts';
 import type { PageTable } from '../utility/common/PageRegistry.ts';
 import { shellTabPages } from '../utility/common/shellTabPages.ts';
 
@@ -89,9 +88,10 @@ const pages = {
   SearchScreen: later('SearchScreen'),
   OrderDetailScreen: () =>
     import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
-  CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
-    'CompliantProductScreen',
-  ),
+  CompliantProductScreen: () =>
+    import('./order_detail_screen/CompliantProductScreen.tsx').then(
+      (m) => m.CompliantProductScreen,
+    ),
   ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
   MyAccountScreen: later('MyAccountScreen'),
   CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),

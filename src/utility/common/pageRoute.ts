@@ -31,6 +31,7 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressScreen: AppTheme.clearStatusBar,
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
+  CompliantProductScreen: AppTheme.lightStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>
