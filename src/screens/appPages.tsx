@@ -95,11 +95,18 @@ const pages = {
   ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
   MyAccountScreen: later('MyAccountScreen'),
   CropImageScreen: later<{ imageFile: Blob; viewModel: unknown }>('CropImageScreen'),
-  DeleteAccountScreen: later('DeleteAccountScreen'),
-  DeleteScreen: later<{ reason: string }>('DeleteScreen'),
-  FeedbackOther: later('FeedbackOther'),
-  EditNotificationSettings: later('EditNotificationSettings'),
-  EditAppPrivacy: later('EditAppPrivacy'),
+  DeleteAccountScreen: () =>
+    import('./delete_account_screen/DeleteAccountScreen.tsx').then((m) => m.DeleteAccountScreen),
+  DeleteScreen: () =>
+    import('./delete_account_screen/DeleteScreen.tsx').then((m) => m.DeleteScreen),
+  FeedbackOther: () =>
+    import('./delete_account_screen/FeedbackOther.tsx').then((m) => m.FeedbackOther),
+  EditNotificationSettings: () =>
+    import('./delete_account_screen/EditNotificationSettings.tsx').then(
+      (m) => m.EditNotificationSettings,
+    ),
+  EditAppPrivacy: () =>
+    import('./delete_account_screen/EditAppPrivacy.tsx').then((m) => m.EditAppPrivacy),
 };
 
 /** The page table that `main` installs into `PageRegistry`. */

@@ -32,6 +32,11 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
   CompliantProductScreen: AppTheme.lightStatusBar,
+  DeleteAccountScreen: AppTheme.clearStatusBar,
+  EditAppPrivacy: AppTheme.clearStatusBar,
+  EditNotificationSettings: AppTheme.clearStatusBar,
+  FeedbackOther: AppTheme.clearStatusBar,
+  DeleteScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>

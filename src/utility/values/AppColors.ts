@@ -73,4 +73,6 @@ export class AppColors {
   static readonly hairline = '#E7E7E7';
   /** The veil behind a dialog. */
   static readonly barrier = '#00000080';
+  /** The darker veil behind the account deletion's confirmation. */
+  static readonly darkBarrier = '#000000B3';
 }
