@@ -4,6 +4,7 @@ import { BaseViewModel } from '../../app/contracts/BaseViewModel.ts';
 import { PmDeleteUserModel } from '../../app/models/param_models/PmDeleteUserModel.ts';
 import { DeleteUserService } from '../../app/services/auth/DeleteUserService.ts';
 import { ClearCartService } from '../../app/services/cart/ClearCartService.ts';
+import { log } from '../../platform/log/Log.ts';
 import { Route } from '../../platform/navigator/index.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
@@ -45,6 +46,8 @@ export class DeleteAccountScreenVM extends BaseViewModel {
       } else if (!this.isDisposed) {
         new ShowToast(reply.message, AppColors.black).show();
       }
+    } catch (error) {
+      log.caught('DeleteAccountScreenVM', 'the deletion failed', error);
     } finally {
       navigator.removeRoute(loading);
       this.deleting = false;
