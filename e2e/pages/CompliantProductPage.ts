@@ -33,8 +33,8 @@ export class CompliantProductPage {
     this.errors = this.screen.getByRole('alert');
   }
 
-  /** The add tile, then a row of the source sheet, answering the chooser with `files`. */
-  async pick(row: 'Photo Library' | 'Camera', files: PictureFile[]): Promise<void> {
+  /** The add tile, then a row of the source sheet, answering the chooser with `files` (or paths). */
+  async pick(row: 'Photo Library' | 'Camera', files: PictureFile[] | string[]): Promise<void> {
     await this.screen.getByRole('button', { name: 'Add photo' }).click();
     const chooser = this.page.waitForEvent('filechooser');
     await TopRoute.of(this.page).getByRole('button', { name: row }).click();
