@@ -227,6 +227,6 @@ export async function benchReturnForm(app: ShippedApp, backoffice: Backoffice): 
   return [
     `return form, ${pictureCount} gallery pictures of ${(size / 1024 / 1024).toFixed(1)} MB, chromium, cpu ${cpuSlowdown}x slower: chooser's answer to ${pictureCount} tiles painted, median ${median(tiles).toFixed(0)} ms of ${runs} runs (${list(tiles)}; target under 500 ms)`,
     `  longest main-thread task meanwhile: median ${median(tasks).toFixed(0)} ms (${list(tasks)}; 0 for none of 50 ms or more; target under 100 ms)`,
-    `  "Submit" tap to request sent: median ${median(submits).toFixed(0)} ms (${list(submits)}; target under 100 ms)`,
+    `  "Submit" tap to request sent (its JSON body built and handed to fetch): median ${median(submits).toFixed(0)} ms (${list(submits)}; target under 100 ms)`,
   ];
 }
