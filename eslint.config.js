@@ -11,7 +11,7 @@ const platformOnly = {
     },
     {
       // The package only: a group pattern would also catch src/platform/firebase.
-      regex: '^firebase(/.*)?$',
+      regex: '^(firebase|capacitor-native-settings)(/.*)?$',
       message: 'Reach device features through src/platform/<interface> instead.',
     },
   ],

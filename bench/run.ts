@@ -8,6 +8,7 @@ import { benchJsonDecode } from './jsonDecode.ts';
 import { benchLongNumbers } from './longNumbers.ts';
 import { benchNavigation } from './navigation.ts';
 import { benchProductSearch } from './productSearch.ts';
+import { benchReturnForm } from './returnForm.ts';
 import { buildShippedApp } from './shippedApp.ts';
 
 const figures: string[] = [];
@@ -24,6 +25,7 @@ try {
   figures.push(...(await benchNavigation(app, backoffice)));
   figures.push(...(await benchHomeTab(app, backoffice)));
   figures.push(...(await benchProductSearch(app, backoffice)));
+  figures.push(...(await benchReturnForm(app, backoffice)));
 } finally {
   await closeBrowser();
   await backoffice.close();

@@ -9,8 +9,12 @@ import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { BranchLocationPage } from './pages/BranchLocationPage.ts';
 import { BranchPage } from './pages/BranchPage.ts';
 import { BranchRegisterPage } from './pages/BranchRegisterPage.ts';
+import { CompliantProductPage } from './pages/CompliantProductPage.ts';
 import { CompanyDocUploadPage } from './pages/CompanyDocUploadPage.ts';
+import { DeleteAccountPage } from './pages/DeleteAccountPage.ts';
 import { DocUploadPage } from './pages/DocUploadPage.ts';
+import { OrderDetailPage } from './pages/OrderDetailPage.ts';
+import { OrderHistoryPage } from './pages/OrderHistoryPage.ts';
 import { RegisterBusinessLocationPage } from './pages/RegisterBusinessLocationPage.ts';
 import { RegisterBusinessPage } from './pages/RegisterBusinessPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
@@ -234,6 +238,45 @@ describe('accessibility', () => {
       'BranchRegisterScreen',
       'DocUploadScreen',
     ]);
+    await context.close();
+  });
+
+  test('the return form and its photo source, the deletion pages and their confirmation', async () => {
+    const { page, context } = await signedInAt('business', 'BottomNavScreen');
+    await new BottomNavPage(page).tab('Orders').click();
+    await new OrderHistoryPage(page).card('#zm1003').click();
+    const detail = new OrderDetailPage(page);
+    await detail.title.filter({ hasText: 'Order #zm1003' }).waitFor();
+    const line = harness.backoffice
+      .state()
+      .demoCustomer('business')
+      .orders.find((o) => o.id === 1003)!.lines[0];
+    await detail.chooseFromMenu(line.productName, 'Compliant');
+    const form = new CompliantProductPage(page);
+    await form.screen.waitFor();
+    await form.submit.click();
+    await form.errors.waitFor();
+    await assertAccessible(page, 'return form');
+    await form.screen.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('[data-top="true"] [data-testid="image_upload.sheet"]').waitFor();
+    await assertModal(page, 'Image upload');
+    await assertAccessible(page, 'photo source sheet');
+    await page.goBack();
+
+    await navigateTo(page, 'navigateDeleteAccount');
+    const deletion = new DeleteAccountPage(page);
+    await deletion.reasons.waitFor();
+    await assertAccessible(page, 'deletion reasons');
+    await deletion.button('Other').click();
+    await deletion.feedback.waitFor();
+    await assertAccessible(page, 'deletion feedback');
+    await deletion.feedback.getByRole('button', { name: 'Next' }).click();
+    await deletion.warning.waitFor();
+    await assertAccessible(page, 'deletion warning');
+    await deletion.button('Delete my account now').click();
+    await deletion.dialog.waitFor();
+    await assertModal(page, 'Confirm Delete Account');
+    await assertAccessible(page, 'deletion confirmation');
     await context.close();
   });
 });

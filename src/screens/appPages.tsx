@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { BrandModel } from '../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
-import type { OrdersModel } from '../app/models/models/OrdersModel.ts';
 import type { PageTable } from '../utility/common/PageRegistry.ts';
 import { shellTabPages } from '../utility/common/shellTabPages.ts';
 
@@ -91,19 +90,27 @@ const pages = {
   SearchScreen: () => import('./search_screen/SearchScreen.tsx').then((m) => m.SearchScreen),
   OrderDetailScreen: () =>
     import('./order_detail_screen/OrderDetailScreen.tsx').then((m) => m.OrderDetailScreen),
-  CompliantProductScreen: later<{ order: OrdersModel; orderProductId: number }>(
-    'CompliantProductScreen',
-  ),
+  CompliantProductScreen: () =>
+    import('./order_detail_screen/CompliantProductScreen.tsx').then(
+      (m) => m.CompliantProductScreen,
+    ),
   ProfileScreen: () => import('./profile_screen/ProfileScreen.tsx').then((m) => m.ProfileScreen),
   MyAccountScreen: () =>
     import('./my_account_screen/MyAccountScreen.tsx').then((m) => m.MyAccountScreen),
   CropImageScreen: () =>
     import('./profile_screen/CropImageScreen.tsx').then((m) => m.CropImageScreen),
-  DeleteAccountScreen: later('DeleteAccountScreen'),
-  DeleteScreen: later<{ reason: string }>('DeleteScreen'),
-  FeedbackOther: later('FeedbackOther'),
-  EditNotificationSettings: later('EditNotificationSettings'),
-  EditAppPrivacy: later('EditAppPrivacy'),
+  DeleteAccountScreen: () =>
+    import('./delete_account_screen/DeleteAccountScreen.tsx').then((m) => m.DeleteAccountScreen),
+  DeleteScreen: () =>
+    import('./delete_account_screen/DeleteScreen.tsx').then((m) => m.DeleteScreen),
+  FeedbackOther: () =>
+    import('./delete_account_screen/FeedbackOther.tsx').then((m) => m.FeedbackOther),
+  EditNotificationSettings: () =>
+    import('./delete_account_screen/EditNotificationSettings.tsx').then(
+      (m) => m.EditNotificationSettings,
+    ),
+  EditAppPrivacy: () =>
+    import('./delete_account_screen/EditAppPrivacy.tsx').then((m) => m.EditAppPrivacy),
 };
 
 /** The page table that `main` installs into `PageRegistry`. */

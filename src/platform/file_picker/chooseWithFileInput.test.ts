@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { chooseWithFileInput } from './chooseWithFileInput.ts';
+import { chooseFilesWithFileInput, chooseWithFileInput } from './chooseWithFileInput.ts';
 
 function chooserOpened(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type=file]');
@@ -30,6 +30,22 @@ describe('chooseWithFileInput', () => {
     chooserOpened().dispatchEvent(new Event('cancel'));
     expect(await choice).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
+    click.mockRestore();
+  });
+
+  it('with `multiple` answers every chosen file in the chooser’s order, none on a cancel', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const choice = chooseFilesWithFileInput({ accept: 'image/*', multiple: true });
+    const input = chooserOpened();
+    expect(input.multiple).toBe(true);
+    const files = ['b.jpg', 'a.jpg', 'c.png'].map((name) => new File([name], name));
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+    expect((await choice).map((f) => f.name)).toEqual(['b.jpg', 'a.jpg', 'c.png']);
+
+    const cancelled = chooseFilesWithFileInput({ multiple: true });
+    chooserOpened().dispatchEvent(new Event('cancel'));
+    expect(await cancelled).toEqual([]);
     click.mockRestore();
   });
 });

@@ -1,4 +1,7 @@
-import { chooseWithFileInput } from '../file_picker/chooseWithFileInput.ts';
+import {
+  chooseFilesWithFileInput,
+  chooseWithFileInput,
+} from '../file_picker/chooseWithFileInput.ts';
 import type { PickedFile } from '../file_picker/PickedFile.ts';
 import type { ImagePicker, ImagePickOptions } from './ImagePicker.ts';
 
@@ -9,5 +12,9 @@ export class BrowserImagePicker implements ImagePicker {
       accept: 'image/*',
       capture: options.source === 'camera' ? 'environment' : undefined,
     });
+  }
+
+  pickImages(): Promise<PickedFile[]> {
+    return chooseFilesWithFileInput({ accept: 'image/*', multiple: true });
   }
 }

@@ -17,11 +17,27 @@ export class CapacitorImagePicker implements ImagePicker {
       if (isCancel(error)) return null;
       throw error;
     }
-    const address = media?.webPath;
-    if (!address) return null;
-    const blob = await (await fetch(address)).blob();
-    return { blob, name: nameOf(media?.uri ?? address, blob.type) };
+    return media ? readBack(media) : null;
   }
+
+  async pickImages(): Promise<PickedFile[]> {
+    let media: MediaResult[];
+    try {
+      media = (await Camera.chooseFromGallery({ allowMultipleSelection: true })).results;
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+    const files = await Promise.all(media.map(readBack));
+    return files.filter((file) => file !== null);
+  }
+}
+
+async function readBack(media: MediaResult): Promise<PickedFile | null> {
+  const address = media.webPath;
+  if (!address) return null;
+  const blob = await (await fetch(address)).blob();
+  return { blob, name: nameOf(media.uri ?? address, blob.type) };
 }
 
 function isCancel(error: unknown): boolean {

@@ -15,4 +15,10 @@ export interface ImagePicker {
    * Call it straight from the tap that asks for it: a browser opens its chooser only then.
    */
   pickImage(options: ImagePickOptions): Promise<PickedFile | null>;
+
+  /**
+   * Any number of gallery pictures in one choice, as stored (no quality setting), in the order
+   * the gallery gives them; empty when the user cancels. Called straight from the tap, as above.
+   */
+  pickImages(): Promise<PickedFile[]>;
 }

@@ -9,6 +9,7 @@ import type { FakeLocation } from '../location/FakeLocation.ts';
 import type { FakePush } from '../push/FakePush.ts';
 import type { FakeRemoteConfig } from '../remote_config/FakeRemoteConfig.ts';
 import type { FakeShareSheet } from '../share/FakeShareSheet.ts';
+import type { FakeSystemSettings } from '../system_settings/FakeSystemSettings.ts';
 import type { ShownToast } from '../toast/Toast.ts';
 import type { FakeVideoPlayer } from '../video_player/FakeVideoPlayer.ts';
 
@@ -29,6 +30,7 @@ export interface TestBridgeApi {
   share: FakeShareSheet;
   videoPlayer: FakeVideoPlayer;
   haptics: FakeHaptics;
+  systemSettings: FakeSystemSettings;
   /** The sound assets played, in order. */
   sounds: string[];
   toasts: ShownToast[];

@@ -12,9 +12,10 @@ describe('Base64', () => {
     'encodes %i bytes as the standard alphabet on one line',
     (length) => {
       const data = bytes(length);
-      const text = Base64.encode(data);
+      const text = Base64.encodeInSteps(data);
       expect(text).toBe(Buffer.from(data).toString('base64'));
       expect(text).not.toMatch(/[\r\n]/);
+      expect(Base64.encode(data)).toBe(text);
     },
   );
 

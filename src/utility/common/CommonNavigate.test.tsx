@@ -125,7 +125,7 @@ describe('CommonNavigate', () => {
 
   it('opens an unwritten screen as a page with its name alone', () => {
     const frame = frameWithCaller();
-    act(() => new CommonNavigate(frame.context).navigateDeleteAccount());
-    expect(frame.top().textContent).toBe('DeleteAccountScreen');
+    act(() => new CommonNavigate(frame.context).navigateProductListingScreen());
+    expect(frame.top().textContent).toBe('ProductListingScreen');
   });
 });

@@ -82,6 +82,11 @@ export class CommonNavigate {
     this.replace('SplashScreen', { retryDelayMs });
   }
 
+  /** A fresh start: the splash screen alone on the stack. */
+  navigateSplashScreenAndRemoveAll(): void {
+    this.clear('SplashScreen', { retryDelayMs: 0 });
+  }
+
   navigateServerMaintenance(): void {
     this.replace('ServerMaintenanceScreen', {});
   }

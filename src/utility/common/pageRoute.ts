@@ -35,6 +35,12 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CategoryScreen: AppTheme.clearStatusBar,
   SubCategoryScreen: AppTheme.clearStatusBar,
   SearchScreen: AppTheme.clearStatusBar,
+  CompliantProductScreen: AppTheme.lightStatusBar,
+  DeleteAccountScreen: AppTheme.clearStatusBar,
+  EditAppPrivacy: AppTheme.clearStatusBar,
+  EditNotificationSettings: AppTheme.clearStatusBar,
+  FeedbackOther: AppTheme.clearStatusBar,
+  DeleteScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>

@@ -75,4 +75,6 @@ export class AppColors {
   static readonly canary = '#FFF421';
   /** The veil behind a dialog. */
   static readonly barrier = '#00000080';
+  /** The darker veil behind the account deletion's confirmation. */
+  static readonly darkBarrier = '#000000B3';
 }
