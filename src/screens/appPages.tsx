@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { BrandModel } from '../app/models/models/BrandModel.ts';
 import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
 import type { OrdersModel } from '../app/models/models/OrdersModel.ts';
 import type { PageTable } from '../utility/common/PageRegistry.ts';
@@ -81,9 +80,8 @@ const pages = {
     ),
   ProductDetailScreen: () =>
     import('./product_detail_screen/ProductDetailScreen.tsx').then((m) => m.ProductDetailScreen),
-  ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
-    'ProductListingScreen',
-  ),
+  ProductListingScreen: () =>
+    import('./product_listing_screen/ProductListingScreen.tsx').then((m) => m.ProductListingScreen),
   SubCategoryScreen: later<{ category: CategoryModel }>('SubCategoryScreen'),
   CategoryScreen: later('CategoryScreen'),
   SearchScreen: later('SearchScreen'),

@@ -31,6 +31,7 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressScreen: AppTheme.clearStatusBar,
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
+  ProductListingScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>

@@ -71,6 +71,8 @@ export class AppColors {
   static readonly plum = '#92278F';
   /** Hairlines (the corner box's divider, the category slider's rule). */
   static readonly hairline = '#E7E7E7';
+  /** The border of a filter chip that is off. */
+  static readonly chipBorder = '#D2D2D2';
   /** The veil behind a dialog. */
   static readonly barrier = '#00000080';
 }
