@@ -114,7 +114,7 @@ describe('FilterBottomSheet Apply', () => {
     fireEvent.change(sheet.getByTestId('filter.price.start'), { target: { value: String(start) } });
     fireEvent.change(sheet.getByTestId('filter.price.end'), { target: { value: String(end) } });
   };
-  const empty = {
+  const empty: Record<string, unknown> = {
     sub_category: 0,
     brand: 0,
     limit: 0,
@@ -130,7 +130,7 @@ describe('FilterBottomSheet Apply', () => {
     price_low_to_high: 0,
   };
 
-  it.each<[string, (sheet: Sheet) => void, Partial<typeof empty> & Record<string, unknown>]>([
+  it.each<[string, (sheet: Sheet) => void, Record<string, unknown>]>([
     ['nothing chosen asks for high to low', () => {}, {}],
     [
       'ages in the order chosen, a gender, the ISI chip, low to high and a range that meets',
@@ -172,9 +172,9 @@ describe('FilterBottomSheet Apply', () => {
       },
       { min_price: 25000, max_price: 25000 },
     ],
-  ])('%s', (_, act, expected) => {
+  ])('%s', (_, choose, expected) => {
     const { frame, sheet, onApply, labelsAtApply } = openSheet();
-    act(sheet);
+    choose(sheet);
     fireEvent.click(sheet.getByText('Apply'));
     expect(onApply).toHaveBeenCalledTimes(1);
     const [filter] = onApply.mock.calls[0] as unknown as [PmFilterProductModel];
