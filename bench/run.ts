@@ -7,6 +7,7 @@ import { benchHomeTab } from './homeTab.ts';
 import { benchJsonDecode } from './jsonDecode.ts';
 import { benchLongNumbers } from './longNumbers.ts';
 import { benchNavigation } from './navigation.ts';
+import { benchProductListing } from './productListing.ts';
 import { buildShippedApp } from './shippedApp.ts';
 
 const figures: string[] = [];
@@ -22,6 +23,7 @@ try {
   figures.push(...(await benchFirstScreen(app)));
   figures.push(...(await benchNavigation(app, backoffice)));
   figures.push(...(await benchHomeTab(app, backoffice)));
+  figures.push(...(await benchProductListing(backoffice)));
 } finally {
   await closeBrowser();
   await backoffice.close();
