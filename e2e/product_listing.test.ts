@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import type { Product } from '../backoffice/catalogue.ts';
 import { productJson } from '../backoffice/entities.ts';
 import type { OverrideReply } from '../backoffice/server.ts';
@@ -140,6 +142,26 @@ describe('Listing: opening', () => {
     assert.deepEqual(await listing.drawnIds(), cached);
     assert.equal(sent().length, 1);
     assert.deepEqual(await stackOf(page), onList);
+    await context.close();
+  });
+});
+
+describe('Listing: accessibility', () => {
+  test('the listing and its filter sheet have no serious or critical violations', async () => {
+    const { context, listing, page } = await loadedListing();
+    const grave = async (what: string) => {
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const found = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      assert.deepEqual(
+        found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        [],
+        what,
+      );
+    };
+    await grave('listing');
+    await listing.filter.click();
+    await waitForStack(page, withSheet);
+    await grave('filter sheet');
     await context.close();
   });
 });
