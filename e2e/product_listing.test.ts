@@ -39,6 +39,24 @@ const ids = (list: readonly Product[]) => list.map((p) => p.id);
 const newTrains = (count: number): Product[] =>
   Array.from({ length: count }, (_, i) => ({ ...ofSub(11)[0]!, id: 900 + i }));
 
+/** A filter's "get_product_data" body: the sheet's defaults for sub-category 11, with `fields`. */
+const filterBody = (fields: Record<string, unknown> = {}) => ({
+  sub_category: 11,
+  brand: 0,
+  limit: 0,
+  skip: 0,
+  premium_product: 0,
+  isi_product: 0,
+  min_price: 0,
+  max_price: 25000,
+  gender: '',
+  age_limit: [],
+  search_name: '',
+  price_high_to_low: 1,
+  price_low_to_high: 0,
+  ...fields,
+});
+
 /** A "get_product_data" answer holding `products`. */
 const answering = (products: readonly Product[], extra: OverrideReply = {}): OverrideReply => ({
   body: {
@@ -245,21 +263,7 @@ describe('Listing: the filter sheet', () => {
     await listing.apply.click();
     await waitForStack(page, onList);
     await until(() => sent().length === 2);
-    assert.deepEqual(bodyOf(1), {
-      sub_category: 11,
-      brand: 0,
-      limit: 0,
-      skip: 0,
-      premium_product: 0,
-      isi_product: 0,
-      min_price: 0,
-      max_price: 25000,
-      gender: '',
-      age_limit: [],
-      search_name: '',
-      price_high_to_low: 1,
-      price_low_to_high: 0,
-    });
+    assert.deepEqual(bodyOf(1), filterBody());
 
     await listing.filter.click();
     await waitForStack(page, withSheet);
@@ -291,21 +295,18 @@ describe('Listing: the filter sheet', () => {
     assert.equal(await listing.rangeText.textContent(), '₹300 - ₹300');
     await listing.apply.click();
     await until(() => sent().length === 2);
-    assert.deepEqual(bodyOf(1), {
-      sub_category: 11,
-      brand: 0,
-      limit: 0,
-      skip: 0,
-      premium_product: 0,
-      isi_product: 1,
-      min_price: 300,
-      max_price: 300,
-      gender: 'Girls',
-      age_limit: [3, 1],
-      search_name: '',
-      price_high_to_low: 0,
-      price_low_to_high: 1,
-    });
+    assert.deepEqual(
+      bodyOf(1),
+      filterBody({
+        isi_product: 1,
+        min_price: 300,
+        max_price: 300,
+        gender: 'Girls',
+        age_limit: [3, 1],
+        price_high_to_low: 0,
+        price_low_to_high: 1,
+      }),
+    );
     await context.close();
   });
 

@@ -56,7 +56,35 @@ function Choice({
   );
 }
 
-/** The two-thumb price range: native range inputs laid over one drawn track. */
+/** One thumb of the range; it announces its value as a plain number. */
+function Thumb({
+  end,
+  name,
+  value,
+  onMove,
+}: {
+  end: 'start' | 'end';
+  name: string;
+  value: number;
+  onMove: (value: number) => void;
+}): ReactNode {
+  return (
+    <input
+      type="range"
+      className={styles.thumb}
+      aria-label={name}
+      aria-valuetext={String(value)}
+      data-testid={`filter.price.${end}`}
+      min={0}
+      max={priceMax}
+      step={1}
+      value={value}
+      onChange={(event) => onMove(Number(event.target.value))}
+    />
+  );
+}
+
+/** The two-thumb price range: native range inputs laid over one drawn track; the ends may meet. */
 function PriceSlider({
   start,
   end,
@@ -71,29 +99,17 @@ function PriceSlider({
     <div className={styles.slider} style={track}>
       <span className={styles.track} />
       <span className={styles.active} />
-      <input
-        type="range"
-        className={styles.thumb}
-        aria-label="Lowest price"
-        aria-valuetext={String(start)}
-        data-testid="filter.price.start"
-        min={0}
-        max={priceMax}
-        step={1}
+      <Thumb
+        end="start"
+        name="Lowest price"
         value={start}
-        onChange={(event) => onChange(Math.min(Number(event.target.value), end), end)}
+        onMove={(value) => onChange(Math.min(value, end), end)}
       />
-      <input
-        type="range"
-        className={styles.thumb}
-        aria-label="Highest price"
-        aria-valuetext={String(end)}
-        data-testid="filter.price.end"
-        min={0}
-        max={priceMax}
-        step={1}
+      <Thumb
+        end="end"
+        name="Highest price"
         value={end}
-        onChange={(event) => onChange(start, Math.max(Number(event.target.value), start))}
+        onMove={(value) => onChange(start, Math.max(value, start))}
       />
     </div>
   );
