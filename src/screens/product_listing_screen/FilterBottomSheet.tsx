@@ -195,6 +195,7 @@ export function FilterBottomSheet({
             <AssetSvg
               src="assets/images/isi_mark.svg"
               height={SizeUtils.getHeight(24)}
+              width={SizeUtils.getHeight(36)}
               color={AppColors.grey}
             />,
             'ISI',
