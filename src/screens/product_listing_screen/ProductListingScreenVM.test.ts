@@ -149,6 +149,16 @@ describe('ProductListingScreenVM paging', () => {
     expect(bars).toEqual([0]);
   });
 
+  it('goes on from the refreshed list when the first load ends during the wait', async () => {
+    app.products = range(1, 30);
+    const { vm, shown } = opened();
+    void vm.loadMoreProducts();
+    await api.answer(reply(range(31, 40)));
+    expect(shown.at(-1)).toEqual(ids(range(1, 12)));
+    await clock.advance(300);
+    expect(shown.at(-1)).toEqual(ids(range(1, 24)));
+  });
+
   it('adds two consecutive pages for two ends reached within the wait', async () => {
     app.products = range(1, 40);
     const { vm, shown, bars } = await loaded();

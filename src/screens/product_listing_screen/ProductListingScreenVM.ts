@@ -45,7 +45,10 @@ export class ProductListingScreenVM extends BaseViewModel {
   private readonly proSink = this.own(new BehaviorSubject<ProductModel[]>([]));
   private readonly loaderSink = this.own(new BehaviorSubject(true));
   private readonly loadBars = this.own(new BehaviorSubject(0));
-  /** Counts the replacements of the lists: a page waiting across one is dropped. */
+  /**
+   * Counts the replacements of the lists by a filter's answer: a page waiting across one is
+   * dropped. (The first load keeps the cache's order, so a page waiting across it follows on.)
+   */
   private listVersion = 0;
   /** Counts the filter requests: only the latest one's answer is shown. */
   private filterRequests = 0;
@@ -104,7 +107,6 @@ export class ProductListingScreenVM extends BaseViewModel {
     this.allProducts = this.productRepo.getBasicFilter(query);
     this.pageIndex = 0;
     this.shownProducts = this.allProducts.slice(0, this.pageSize);
-    this.listVersion += 1;
   }
 
   async loadData(): Promise<void> {
