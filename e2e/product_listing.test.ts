@@ -219,6 +219,7 @@ describe('Listing: paging', () => {
     await page.clock.runFor(400);
     assert.equal(await sawBar(), false);
     assert.equal(await listing.count(), 30);
+    await until(async () => (await listing.drawnIds()).at(-1) === expected.at(-1));
     assert.deepEqual((await listing.drawnIds()).slice(-4), expected.slice(-4));
     assert.equal(sent().length, 1);
     await context.close();

@@ -41,12 +41,26 @@ export class ProductListingPage {
     return ids.map(Number);
   }
 
+  /** Scrolls to the end, once the grid has handled the scroll (the app's listener runs first). */
   async scrollToEnd(): Promise<void> {
-    await this.grid.evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+    await this.scrollTo('end');
   }
 
   async scrollToTop(): Promise<void> {
-    await this.grid.evaluate((grid) => grid.scrollTo(0, 0));
+    await this.scrollTo('top');
+  }
+
+  private async scrollTo(where: 'top' | 'end'): Promise<void> {
+    await this.grid.evaluate(
+      (grid, to) =>
+        new Promise<void>((resolve) => {
+          const top = to === 'end' ? grid.scrollHeight - grid.clientHeight : 0;
+          if (Math.abs(grid.scrollTop - top) < 1) return resolve();
+          grid.addEventListener('scroll', () => resolve(), { once: true });
+          grid.scrollTo(0, top);
+        }),
+      where,
+    );
   }
 
   // The sheet's parts.
