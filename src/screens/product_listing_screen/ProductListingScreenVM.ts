@@ -111,16 +111,14 @@ export class ProductListingScreenVM extends BaseViewModel {
 
   async loadData(): Promise<void> {
     if (this.isLoading) return;
-    const body = new PmFilterProductModel({
+    // The empty filter for this page, with the ages, the search text and the sorts unset.
+    const body = Object.assign(PmFilterProductModel.initData(), {
       subCategory: this.categoryId,
       brand: this.brandId,
-      limit: 0,
-      skip: 0,
-      premiumProduct: 0,
-      isiProduct: 0,
-      minPrice: 0,
-      maxPrice: 0,
-      gender: '',
+      ageLimit: null,
+      searchName: null,
+      priceHighToLow: null,
+      priceLowToHigh: null,
     });
     this.isLoading = true;
     this.loaderSink.next(true);
