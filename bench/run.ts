@@ -9,6 +9,7 @@ import { benchLongNumbers } from './longNumbers.ts';
 import { benchNavigation } from './navigation.ts';
 import { benchProductSearch } from './productSearch.ts';
 import { benchReturnForm } from './returnForm.ts';
+import { benchProductListing } from './productListing.ts';
 import { buildShippedApp } from './shippedApp.ts';
 
 const figures: string[] = [];
@@ -26,6 +27,7 @@ try {
   figures.push(...(await benchHomeTab(app, backoffice)));
   figures.push(...(await benchProductSearch(app, backoffice)));
   figures.push(...(await benchReturnForm(app, backoffice)));
+  figures.push(...(await benchProductListing(backoffice)));
 } finally {
   await closeBrowser();
   await backoffice.close();

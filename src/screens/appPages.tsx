@@ -1,23 +1,5 @@
-import type { ReactNode } from 'react';
-
-import type { BrandModel } from '../app/models/models/BrandModel.ts';
-import type { CategoryModel } from '../app/models/models/CategoryModel.ts';
 import type { PageTable } from '../utility/common/PageRegistry.ts';
 import { shellTabPages } from '../utility/common/shellTabPages.ts';
-
-type Args = Readonly<Record<string, unknown>>;
-
-/** A page still to be written: a page with its title, made with the arguments it will take. */
-function later<P extends Args = Record<never, never>>(
-  title: string,
-): () => Promise<(props: P) => ReactNode> {
-  return () =>
-    import('./common/PlaceholderScreen.tsx').then(({ PlaceholderScreen }) => {
-      return function Later(props: P): ReactNode {
-        return <PlaceholderScreen title={title} args={props} />;
-      };
-    });
-}
 
 // Every page of the app, each loaded on demand: Vite makes a chunk of each. To add a page, add
 // its line here and its method to `CommonNavigate`; its arguments are its component's props.
@@ -80,9 +62,8 @@ const pages = {
     ),
   ProductDetailScreen: () =>
     import('./product_detail_screen/ProductDetailScreen.tsx').then((m) => m.ProductDetailScreen),
-  ProductListingScreen: later<{ cateData: CategoryModel | null; brandData: BrandModel | null }>(
-    'ProductListingScreen',
-  ),
+  ProductListingScreen: () =>
+    import('./product_listing_screen/ProductListingScreen.tsx').then((m) => m.ProductListingScreen),
   SubCategoryScreen: () =>
     import('./sub_category_screen/SubCategoryScreen.tsx').then((m) => m.SubCategoryScreen),
   CategoryScreen: () =>

@@ -6,7 +6,7 @@ import {
   videoPlayer,
   YoutubeVideoId,
 } from '../../platform/video_player/index.ts';
-import { CircleCloseButton } from './CircleCloseButton.tsx';
+import { CircleCloseButton } from '../common/CircleCloseButton.tsx';
 import styles from './VideoDialog.module.css';
 
 /**

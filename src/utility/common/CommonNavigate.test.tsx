@@ -122,10 +122,4 @@ describe('CommonNavigate', () => {
     await waitFor(() => expect(shellTab()).toBe('0'));
     expect(screen.queryByText('base')).toBeNull();
   });
-
-  it('opens an unwritten screen as a page with its name alone', () => {
-    const frame = frameWithCaller();
-    act(() => new CommonNavigate(frame.context).navigateProductListingScreen());
-    expect(frame.top().textContent).toBe('ProductListingScreen');
-  });
 });

@@ -41,6 +41,7 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   EditNotificationSettings: AppTheme.clearStatusBar,
   FeedbackOther: AppTheme.clearStatusBar,
   DeleteScreen: AppTheme.clearStatusBar,
+  ProductListingScreen: AppTheme.clearStatusBar,
   SuccessScreen: AppTheme.dimStatusBar,
   SuccessCustomScreen: AppTheme.dimStatusBar,
   ProductDetailScreen: (args) =>

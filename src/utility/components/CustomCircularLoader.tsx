@@ -6,8 +6,17 @@ import styles from './CustomCircularLoader.module.css';
 
 const stroke = 4;
 
-/** A green half ring turning once every 800 ms; `size` defaults to 3 % of the screen height. */
-export function CustomCircularLoader({ size }: { size?: number | null }): ReactNode {
+/**
+ * A half ring (green unless told) turning once every 800 ms; `size` defaults to 3 % of the
+ * screen height.
+ */
+export function CustomCircularLoader({
+  size,
+  color = AppColors.green,
+}: {
+  size?: number | null;
+  color?: string;
+}): ReactNode {
   const [screenHeight] = useState(() => SizeUtils.getScreenHeight());
   const side = size ?? screenHeight * 0.03;
   const radius = Math.max(0, (side - stroke) / 2);
@@ -27,7 +36,7 @@ export function CustomCircularLoader({ size }: { size?: number | null }): ReactN
         cy={side / 2}
         r={radius}
         fill="none"
-        stroke={AppColors.green}
+        stroke={color}
         strokeWidth={stroke}
         strokeDasharray={`${circumference / 2} ${circumference}`}
         transform={`rotate(-90 ${side / 2} ${side / 2})`}

@@ -73,6 +73,8 @@ export class AppColors {
   static readonly hairline = '#E7E7E7';
   /** The bright end of the banner placeholder's sweep. */
   static readonly canary = '#FFF421';
+  /** The border of a filter chip that is off. */
+  static readonly chipBorder = '#D2D2D2';
   /** The veil behind a dialog. */
   static readonly barrier = '#00000080';
   /** The darker veil behind the account deletion's confirmation. */
