@@ -3,15 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { OverrideReply } from '../backoffice/server.ts';
 import { CategoryPage } from './pages/CategoryPage.ts';
+import { ProductListingPage } from './pages/ProductListingPage.ts';
 import { SubCategoryPage } from './pages/SubCategoryPage.ts';
 import { stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
-import { openCatalogue, replyFinished, until } from './support/catalogueStart.ts';
+import { openCatalogue, replyFinished } from './support/catalogueStart.ts';
 import { useHarness } from './support/harness.ts';
+import { pause, until } from './support/polling.ts';
 import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const bannerData = 'get_category_banner_sub_data';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const bannerLoads = () => requestsTo(harness.backoffice, bannerData);
 /** The Home's own banner load fails, so the app starts without the category banners. */
 const homeBannersFail = () => harness.backoffice.override(bannerData, { status: 500, times: 1 });
@@ -150,6 +151,10 @@ describe('Sub-category page', () => {
 
     await sub.tile('Cars & Trucks').click();
     await waitForStack(page, ['BottomNavScreen', 'SubCategoryScreen', 'ProductListingScreen']);
+    assert.equal(await new ProductListingPage(page).title.textContent(), 'Cars & Trucks');
+    await until(() => requestsTo(harness.backoffice, 'get_product_data').length === 1);
+    const [load] = requestsTo(harness.backoffice, 'get_product_data');
+    assert.equal((load.json as { sub_category: unknown }).sub_category, 12);
     await context.close();
   });
 

@@ -11,6 +11,7 @@ import { ProductListingPage } from './pages/ProductListingPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { navigateTo, pauseClock, stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
 import { openPhone, useHarness } from './support/harness.ts';
+import { until } from './support/polling.ts';
 import { requestsTo } from './support/requestLog.ts';
 import { seedStores, signedInSeed } from './support/storeSeed.ts';
 
@@ -19,15 +20,6 @@ const productData = 'get_product_data';
 const trains = { id: 11, name: 'Trains', parent: 1, sort_order: 1, image: '', icon: '' };
 const onList = ['BottomNavScreen', 'ProductListingScreen'];
 const withSheet = [...onList, 'FilterBottomSheet'];
-
-/** Polls until `check` holds (the app answers in its own time). */
-async function until(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const sent = () => requestsTo(harness.backoffice, productData);
 const bodyOf = (index: number) => JSON.parse(sent()[index]!.body) as Record<string, unknown>;

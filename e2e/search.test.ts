@@ -5,13 +5,13 @@ import type { OverrideReply } from '../backoffice/server.ts';
 import { SearchPage } from './pages/SearchPage.ts';
 import { SubCategoryPage } from './pages/SubCategoryPage.ts';
 import { stackOf, toastsOf, waitForStack } from './support/appProbes.ts';
-import { openCatalogue, replyFinished, until } from './support/catalogueStart.ts';
+import { openCatalogue, replyFinished } from './support/catalogueStart.ts';
 import { useHarness } from './support/harness.ts';
+import { pause, until } from './support/polling.ts';
 import { requestsTo } from './support/requestLog.ts';
 
 const harness = useHarness();
 const productData = 'get_product_data';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = () => requestsTo(harness.backoffice, productData);
 const searchedFor = () => searches().map((r) => (r.json as { search_name: unknown }).search_name);
 

@@ -6,6 +6,7 @@ import type { OverrideReply } from '../backoffice/server.ts';
 import type { JsonObject } from '../src/quelmo_common/Services/JsonCodec.ts';
 import { BottomNavPage } from './pages/BottomNavPage.ts';
 import { HomePage } from './pages/HomePage.ts';
+import { ProductListingPage } from './pages/ProductListingPage.ts';
 import { ShopPage } from './pages/ShopPage.ts';
 import { SplashPage } from './pages/SplashPage.ts';
 import { TopRoute } from './pages/TopRoute.ts';
@@ -198,16 +199,11 @@ describe('Shop: navigation', () => {
     await toShop(shell, shop);
     await shop.tile('Trains').click();
     await waitForStack(page, ['BottomNavScreen', 'ProductListingScreen']);
-    // While the listing is a stand-in page it shows the arguments it was opened with.
-    const standIn = TopRoute.screen(page, 'placeholder.screen');
-    if ((await standIn.count()) > 0) {
-      const args = JSON.parse((await standIn.getAttribute('data-args')) ?? '{}');
-      assert.equal(args.cateData?.id, 11);
-      assert.equal(args.cateData?.name, 'Trains');
-      assert.equal(args.brandData, null);
-    } else {
-      await TopRoute.of(page).getByText('Trains', { exact: true }).first().waitFor();
-    }
+    const listing = new ProductListingPage(page);
+    assert.equal(await listing.title.textContent(), 'Trains');
+    await until(() => requestsTo(harness.backoffice, 'get_product_data').length === 1);
+    const [load] = requestsTo(harness.backoffice, 'get_product_data');
+    assert.equal((load.json as JsonObject)['sub_category'], 11);
     await context.close();
   });
 });

@@ -4,20 +4,9 @@ import { BottomNavPage } from '../pages/BottomNavPage.ts';
 import { HomePage } from '../pages/HomePage.ts';
 import { SplashPage } from '../pages/SplashPage.ts';
 import { type Harness, openPhone } from './harness.ts';
+import { until } from './polling.ts';
 import { requestsTo } from './requestLog.ts';
 import { seedStores, signedInSeed } from './storeSeed.ts';
-
-/** Polls until `check` holds (the app answers in its own time). */
-export async function until(
-  check: () => boolean | Promise<boolean>,
-  timeout = 10_000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * Resolves once the next request to `endpoint` has ended for the app: its reply in, or the
