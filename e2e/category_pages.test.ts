@@ -41,12 +41,15 @@ async function openSubCategory(
  */
 async function openAllCategoriesLoading(prepare: () => void) {
   const { page, context, home } = await openCatalogue(harness, { prepare });
+  const answered = replyFinished(page, bannerData);
   await home.shopAllCategories.click();
   const all = new CategoryPage(page);
   await all.screen.waitFor();
   await until(() => bannerLoads().length === 1);
   assert.equal(bannerLoads()[0].method, 'GET');
-  await pause(500);
+  // Its reply is in before a card is tapped, so the next page finds what it brought.
+  await answered;
+  await pause(300);
   assert.deepEqual(await toastsOf(page), []);
   assert.equal(await all.cards.count(), 6);
   return { page, context, all };
