@@ -6,6 +6,7 @@ import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
 import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { FakeImageCropper, imageCropper } from '../../platform/cropper/index.ts';
 import { FakeImagePicker, imagePicker } from '../../platform/image_picker/index.ts';
+import { Route } from '../../platform/navigator/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import '../../test/loadAllPages.ts';
 import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
@@ -126,6 +127,30 @@ describe("the account form's photo", () => {
     expect(veil()).toBeNull();
     expect(avatar().getAttribute('data-src')).toBe(`${base}customer_101.jpg`);
     expect(frame.toasts.messages()).toEqual(['Profile updated successfully']);
+  });
+
+  it('left by its back while the photo is read: the upload still goes, and the form stays', async () => {
+    const photo = ScriptedReplies.on(AppApiRepo.prototype, 'updateProfileImageApi');
+    const frame = renderFrame(<p>profile</p>, 'ProfileScreen');
+    act(
+      () =>
+        void frame.navigator.push(
+          Route.page(() => <MyAccountScreen />, { label: 'MyAccountScreen' }),
+        ),
+    );
+    const tap = (name: string) =>
+      act(() => fireEvent.click(frame.topQueries().getByRole('button', { name })));
+    picker.next = { blob: new Blob([new Uint8Array([1, 2, 3])]), name: 'me.jpg' };
+    tap('Change photo');
+    tap('Gallery');
+    await settle();
+    expect(frame.labels()).toEqual(['ProfileScreen', 'MyAccountScreen', 'CropImageScreen']);
+
+    tap('Upload');
+    tap('Back');
+    await settle();
+    expect(frame.labels()).toEqual(['ProfileScreen', 'MyAccountScreen']);
+    expect(photo.calls.map(([body]) => body)).toEqual([{ image_base64: 'AQID' }]);
   });
 
   it('the veil shows while the form is saved, and goes with the reply', async () => {
