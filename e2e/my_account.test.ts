@@ -135,7 +135,7 @@ describe('account form', () => {
     await context.close();
   });
 
-  test('business: "Company Name" with its own name, the first branch once the branches are known, and the emptied name', async () => {
+  test('business: "Company Name" with its own name, the first branch once the branches are known, the emptied name, then "Delete Account"', async () => {
     const { page, context, account, profile } = await openAccount('business');
     assert.equal(await account.name('Company Name').inputValue(), 'Wonder Toys Wholesale');
     assert.equal(await account.email.inputValue(), 'orders@wondertoys.example');
@@ -172,6 +172,9 @@ describe('account form', () => {
     await account.update.click();
     assert.deepEqual(await account.errors.allInnerTexts(), ['Please enter a valid company name']);
     assert.deepEqual(apiRequests(), []);
+
+    await account.deleteAccount.click();
+    await waitForStack(page, ['ProfileScreen', 'MyAccountScreen', 'DeleteAccountScreen']);
     await context.close();
   });
 

@@ -4,8 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiUpdateProfileModel } from '../../app/models/api_models/ApiUpdateProfileModel.ts';
 import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
 import type { AppModel } from '../../app/repositories/app/AppModel.ts';
+import { EasyImageCropper } from '../../platform/cropper/EasyImageCropper.tsx';
 import { FakeImageCropper, imageCropper } from '../../platform/cropper/index.ts';
 import { FakeImagePicker, imagePicker } from '../../platform/image_picker/index.ts';
+import { Route } from '../../platform/navigator/index.ts';
+import { FakeStatusBar, statusBar } from '../../platform/status_bar/index.ts';
 import { renderFrame } from '../../test/frameKit.tsx';
 import '../../test/loadAllPages.ts';
 import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
@@ -37,6 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   imagePicker.reset();
   imageCropper.reset();
+  statusBar.reset();
   vi.restoreAllMocks();
 });
 
@@ -126,6 +130,47 @@ describe("the account form's photo", () => {
     expect(veil()).toBeNull();
     expect(avatar().getAttribute('data-src')).toBe(`${base}customer_101.jpg`);
     expect(frame.toasts.messages()).toEqual(['Profile updated successfully']);
+  });
+
+  it('left by its back while the photo is read: the upload still goes, and the form stays', async () => {
+    const photo = ScriptedReplies.on(AppApiRepo.prototype, 'updateProfileImageApi');
+    const frame = renderFrame(<p>profile</p>, 'ProfileScreen');
+    act(
+      () =>
+        void frame.navigator.push(
+          Route.page(() => <MyAccountScreen />, { label: 'MyAccountScreen' }),
+        ),
+    );
+    const tap = (name: string) =>
+      act(() => fireEvent.click(frame.topQueries().getByRole('button', { name })));
+    picker.next = { blob: new Blob([new Uint8Array([1, 2, 3])]), name: 'me.jpg' };
+    tap('Change photo');
+    tap('Gallery');
+    await settle();
+    expect(frame.labels()).toEqual(['ProfileScreen', 'MyAccountScreen', 'CropImageScreen']);
+
+    tap('Upload');
+    tap('Back');
+    await settle();
+    expect(frame.labels()).toEqual(['ProfileScreen', 'MyAccountScreen']);
+    expect(photo.calls.map(([body]) => body)).toEqual([{ image_base64: 'AQID' }]);
+  });
+
+  it("the cropper's green status bar goes with it: the crop page's is see-through, as the form's", async () => {
+    const bar = new FakeStatusBar();
+    statusBar.set(bar);
+    imageCropper.set(new EasyImageCropper());
+    const { frame, tap, pickFromGallery } = open();
+    picker.next = { blob: new Blob(['photo']), name: 'me.jpg' };
+    await pickFromGallery();
+    tap('Crop');
+    await settle();
+    expect(frame.labels()).toEqual(['MyAccountScreen', 'CropImageScreen', 'ImageCropper']);
+    expect(bar.color).toBe('#39B54A');
+    tap('Close');
+    await settle();
+    expect(frame.labels()).toEqual(['MyAccountScreen', 'CropImageScreen']);
+    expect(bar.color).toBe('#00000000');
   });
 
   it('the veil shows while the form is saved, and goes with the reply', async () => {

@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { PickedFile } from '../../platform/file_picker/PickedFile.ts';
 import { imageCropper } from '../../platform/cropper/index.ts';
 import { log } from '../../platform/log/Log.ts';
-import { useNavigator } from '../../platform/navigator/index.ts';
+import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { Base64 } from '../../utility/common/Base64.ts';
 import { useBlobUrl } from '../../utility/common/useBlobUrl.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
@@ -41,6 +41,7 @@ export function CropImageScreen({
   viewModel: MyAccountScreenVM;
 }): ReactNode {
   const navigator = useNavigator();
+  const route = useRoute();
   const [croppedFile, setCroppedFile] = useState<PickedFile | null>(null);
   const shown = useBlobUrl((croppedFile ?? imageFile).blob);
   // The file goes up once, however quickly Upload is tapped again.
@@ -70,7 +71,8 @@ export function CropImageScreen({
     try {
       const imageBase64 = await Base64.encodeBlob(uploadFile.blob);
       void viewModel.updateImageProfile(imageBase64, uploadCompleted);
-      navigator.pop();
+      // This page only: a back tapped while the photo was read has closed it already.
+      navigator.removeRoute(route);
     } catch (error) {
       uploading.current = false;
       log.write('CropImageScreen', error instanceof Error ? error.message : 'unreadable photo');

@@ -32,6 +32,8 @@ const statusBarColors: Partial<Record<string, string | ((args: PageArgs) => stri
   CustomerAddressInsertScreen: AppTheme.clearStatusBar,
   OrderDetailScreen: AppTheme.clearStatusBar,
   MyAccountScreen: AppTheme.clearStatusBar,
+  // Its own, so that the cropper's green goes when the cropper closes.
+  CropImageScreen: AppTheme.clearStatusBar,
   CategoryScreen: AppTheme.clearStatusBar,
   SubCategoryScreen: AppTheme.clearStatusBar,
   SearchScreen: AppTheme.clearStatusBar,
