@@ -321,7 +321,7 @@ describe('Listing: the filter sheet', () => {
     await context.close();
   });
 
-  test('closing by its button, the back key or a drag sends nothing; reopened, only the applied ages are marked', async () => {
+  test('closing by its button, the back key or a drag (mouse or finger) sends nothing; reopened, only the applied ages are marked', async () => {
     const { context, listing, page } = await loadedListing();
     await listing.filter.click();
     await listing.choice('3-5 Years').click();
@@ -333,6 +333,7 @@ describe('Listing: the filter sheet', () => {
       ['button', () => listing.close.click()],
       ['back key', async () => void (await page.goBack())],
       ['drag', () => listing.dragSheetDown(listing.sheet.getByText('Kids Age'), 150)],
+      ['finger', () => listing.fingerDragSheetDown(listing.sheet.getByText('Kids Age'), 150)],
     ];
     for (const [how, close] of closings) {
       await listing.filter.click();
