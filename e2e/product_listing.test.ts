@@ -303,6 +303,38 @@ describe('Listing: the filter sheet', () => {
     await context.close();
   });
 
+  test('thumbs that meet at either end of the range part again when dragged', async () => {
+    const { context, listing, page } = await loadedListing();
+    await listing.filter.click();
+    await waitForStack(page, withSheet);
+    /** Drags from the thumbs' place at one end of the track, once the sheet stands still. */
+    const dragFrom = async (end: 'low' | 'high', by: number) => {
+      let box = (await listing.thumb('start').boundingBox())!;
+      await until(async () => {
+        const [was, now] = [box, (await listing.thumb('start').boundingBox())!];
+        box = now;
+        return was.y === now.y;
+      });
+      const radius = box.height / 2;
+      const x = end === 'low' ? box.x + radius : box.x + box.width - radius;
+      await page.mouse.move(x, box.y + radius);
+      await page.mouse.down();
+      await page.mouse.move(x + by, box.y + radius, { steps: 5 });
+      await page.mouse.up();
+    };
+    await listing.thumb('start').fill('0');
+    await listing.thumb('end').fill('0');
+    await dragFrom('low', 100);
+    assert.match((await listing.rangeText.textContent()) ?? '', /^₹0 - ₹[1-9]\d*$/);
+
+    await listing.thumb('end').fill('100000');
+    await listing.thumb('start').fill('100000');
+    assert.equal(await listing.rangeText.textContent(), '₹100000 - ₹100000');
+    await dragFrom('high', -100);
+    assert.match((await listing.rangeText.textContent()) ?? '', /^₹\d{1,5} - ₹100000$/);
+    await context.close();
+  });
+
   test("a filter's answer shows in the server's order, all at once, with the page's own ids", async () => {
     // More than a page of answers, in an order the cache does not have.
     const answer = [...newTrains(15)].reverse();
@@ -321,7 +353,7 @@ describe('Listing: the filter sheet', () => {
     await context.close();
   });
 
-  test('closing by its button, the back key or a drag sends nothing; reopened, only the applied ages are marked', async () => {
+  test('closing by its button, the back key or a drag (mouse or finger) sends nothing; reopened, only the applied ages are marked', async () => {
     const { context, listing, page } = await loadedListing();
     await listing.filter.click();
     await listing.choice('3-5 Years').click();
@@ -333,6 +365,7 @@ describe('Listing: the filter sheet', () => {
       ['button', () => listing.close.click()],
       ['back key', async () => void (await page.goBack())],
       ['drag', () => listing.dragSheetDown(listing.sheet.getByText('Kids Age'), 150)],
+      ['finger', () => listing.fingerDragSheetDown(listing.sheet.getByText('Kids Age'), 150)],
     ];
     for (const [how, close] of closings) {
       await listing.filter.click();

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { type PointerEvent, type ReactNode, type TouchEvent, useRef } from 'react';
 
 import { useNavigator, useRoute } from '../../platform/navigator/index.ts';
 import { CircleCloseButton } from './CircleCloseButton.tsx';
@@ -36,13 +36,31 @@ export function CatalogueSheet({
   const drag = useRef<number | null>(null);
 
   const close = (): void => void navigator.removeRoute(route);
+  const dragFrom = (target: EventTarget, sheet: HTMLElement, y: number): void => {
+    drag.current = ownsTheDrag(target as HTMLElement, sheet) ? null : y;
+  };
+  const dragTo = (y: number): void => {
+    if (drag.current !== null && y - drag.current > closingDrag) close();
+    drag.current = null;
+  };
+  // A finger's drag is taken by the browser as a pan, which cancels its pointer; its touch
+  // events still run to the end, so a touch is followed by those instead.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
-    const target = event.target as HTMLElement;
-    drag.current = ownsTheDrag(target, event.currentTarget) ? null : event.clientY;
+    if (event.pointerType !== 'touch') dragFrom(event.target, event.currentTarget, event.clientY);
   };
   const onPointerUp = (event: PointerEvent): void => {
-    if (drag.current !== null && event.clientY - drag.current > closingDrag) close();
-    drag.current = null;
+    if (event.pointerType !== 'touch') dragTo(event.clientY);
+  };
+  const onPointerCancel = (event: PointerEvent): void => {
+    if (event.pointerType !== 'touch') drag.current = null;
+  };
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>): void => {
+    if (event.touches.length === 1)
+      dragFrom(event.target, event.currentTarget, event.touches[0].clientY);
+    else drag.current = null;
+  };
+  const onTouchEnd = (event: TouchEvent): void => {
+    if (event.touches.length === 0) dragTo(event.changedTouches[0].clientY);
   };
 
   return (
@@ -51,7 +69,10 @@ export function CatalogueSheet({
       data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
-      onPointerCancel={() => (drag.current = null)}
+      onPointerCancel={onPointerCancel}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => (drag.current = null)}
     >
       <div className={styles.top} onClick={close} />
       <CircleCloseButton onClose={close} />

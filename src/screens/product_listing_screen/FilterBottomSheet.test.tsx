@@ -201,6 +201,13 @@ describe('FilterBottomSheet closing', () => {
     fireEvent.pointerDown(target, { clientY: 300 });
     fireEvent.pointerUp(target, { clientY: 300 + by });
   };
+  // As a phone sends it: the browser takes the moving finger for a pan and cancels its pointer.
+  const fingerDrag = (target: HTMLElement, by: number) => {
+    fireEvent.pointerDown(target, { pointerType: 'touch', clientY: 300 });
+    fireEvent.touchStart(target, { touches: [{ clientY: 300 }] });
+    fireEvent.pointerCancel(target, { pointerType: 'touch' });
+    fireEvent.touchEnd(target, { touches: [], changedTouches: [{ clientY: 300 + by }] });
+  };
 
   it.each<[string, (frame: Frame, sheet: Sheet) => Promise<void> | void]>([
     [
@@ -209,6 +216,7 @@ describe('FilterBottomSheet closing', () => {
     ],
     ['the back key', (frame) => frame.pressBack()],
     ['a drag down', (_, sheet) => drag(sheet.getByText('Kids Age'), 120)],
+    ["a finger's drag down", (_, sheet) => fingerDrag(sheet.getByText('Kids Age'), 120)],
   ])('by %s closes it without Apply and leaves the filter as it was', async (_, close) => {
     const current = filterOf({ priceHighToLow: 1, ageLimit: [2] });
     const { frame, sheet, onApply } = openSheet(current);
@@ -223,6 +231,8 @@ describe('FilterBottomSheet closing', () => {
     const { frame, sheet } = openSheet();
     drag(sheet.getByText('Kids Age'), 40);
     drag(sheet.getByTestId('filter.price.start'), 200);
+    fingerDrag(sheet.getByText('Kids Age'), 40);
+    fingerDrag(sheet.getByTestId('filter.price.start'), 200);
     expect(frame.labels()).toEqual(['ProductListingScreen', 'FilterBottomSheet']);
   });
 });

@@ -61,17 +61,20 @@ function Thumb({
   end,
   name,
   value,
+  raised = false,
   onMove,
 }: {
   end: 'start' | 'end';
   name: string;
   value: number;
+  /** Drawn over the other thumb, which it takes the touches from where they overlap. */
+  raised?: boolean;
   onMove: (value: number) => void;
 }): ReactNode {
   return (
     <input
       type="range"
-      className={styles.thumb}
+      className={`${styles.thumb} ${raised ? styles.raised : ''}`}
       aria-label={name}
       aria-valuetext={String(value)}
       data-testid={`filter.price.${end}`}
@@ -103,6 +106,9 @@ function PriceSlider({
         end="start"
         name="Lowest price"
         value={start}
+        // Met in the upper half, the lower end must be the one to take the drag: the upper one
+        // could only go on up, and at the top not even that.
+        raised={start > priceMax / 2}
         onMove={(value) => onChange(Math.min(value, end), end)}
       />
       <Thumb
