@@ -108,6 +108,7 @@ export function ProductListingGrid({
       setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     return () => observer.disconnect();
