@@ -164,6 +164,25 @@ describe('account deletion', () => {
     await context.close();
   });
 
+  test('the feedback field shows its whole hint and grows with the text, also on an engine that cannot size fields', async () => {
+    const { context, pages } = await openDeletion();
+    await pages.button('Other').click();
+    const field = pages.feedback.getByRole('textbox', { name: 'Feedback' });
+    // As on the older iOS web views, which lack field-sizing.
+    await field.evaluate((el) => el.style.setProperty('field-sizing', 'fixed'));
+    const box = () => field.evaluate((el) => ({ shown: el.clientHeight, needed: el.scrollHeight }));
+
+    const empty = await box();
+    await field.fill('one line');
+    const oneLine = await box();
+    await field.fill('one\ntwo\nthree\nfour');
+    const fourLines = await box();
+    assert.ok(fourLines.needed <= fourLines.shown, 'the four lines are all shown');
+    assert.ok(fourLines.shown > oneLine.shown, 'the field grew with its lines');
+    assert.ok(empty.shown > oneLine.shown, 'the hint takes its two lines');
+    await context.close();
+  });
+
   test('the settings rows open their system page once and leave the deletion on top', async () => {
     const { page, context, pages } = await openDeletion();
     const opened = () => page.evaluate(() => [...(window.__zembrik?.systemSettings?.opened ?? [])]);
