@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DeleteAccountPage } from './pages/DeleteAccountPage.ts';
+import { MyAccountPage } from './pages/MyAccountPage.ts';
 import { navigateTo, stackOf, toastsOf, waitForStack, waitInPage } from './support/appProbes.ts';
 import { useHarness } from './support/harness.ts';
 import { openProfile } from './support/profileStart.ts';
@@ -15,12 +16,20 @@ const harness = useHarness();
 const deletions = () => requestsTo(harness.backoffice, 'delete_user');
 const cartClears = () => requestsTo(harness.backoffice, 'clear_cart_data');
 
-/** The signed-in consumer's profile, then the deletion's first page over it. */
+/** The signed-in consumer's account form, then its "Delete Account": the deletion's first page. */
 async function openDeletion() {
   const phone = await openProfile(harness.backoffice, harness.app.url, 'consumer');
-  await navigateTo(phone.page, 'navigateDeleteAccount');
+  await phone.profile.row('My Account').click();
+  const account = new MyAccountPage(phone.page);
+  await account.title.waitFor();
+  await account.deleteAccount.click();
   const pages = new DeleteAccountPage(phone.page);
   await pages.reasons.waitFor();
+  assert.deepEqual(await stackOf(phone.page), [
+    'ProfileScreen',
+    'MyAccountScreen',
+    'DeleteAccountScreen',
+  ]);
   return { ...phone, pages };
 }
 
