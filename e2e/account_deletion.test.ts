@@ -109,6 +109,17 @@ describe('account deletion', () => {
     await context.close();
   });
 
+  test('a deletion goes on to the splash when emptying the cart fails', async () => {
+    const { page, context, pages } = await openDeletion();
+    harness.backoffice.override('clear_cart_data', { status: 500 });
+    await pages.button("I'm using another account").click();
+    await pages.confirm();
+    await waitForStack(page, ['SplashScreen']);
+    assert.equal(cartClears().length, 1);
+    assert.equal(await secureValue(page, 'user_tokken'), '');
+    await context.close();
+  });
+
   test('a deletion sends once for two quick taps, empties the cart after it, and leaves the splash alone signed out', async () => {
     const { page, context, pages } = await openDeletion();
     await pages.button("I'm using another account").click();
