@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DeleteAccountPage } from './pages/DeleteAccountPage.ts';
+import { MyAccountPage } from './pages/MyAccountPage.ts';
 import { navigateTo, stackOf, toastsOf, waitForStack, waitInPage } from './support/appProbes.ts';
 import { useHarness } from './support/harness.ts';
 import { openProfile } from './support/profileStart.ts';
@@ -15,12 +16,20 @@ const harness = useHarness();
 const deletions = () => requestsTo(harness.backoffice, 'delete_user');
 const cartClears = () => requestsTo(harness.backoffice, 'clear_cart_data');
 
-/** The signed-in consumer's profile, then the deletion's first page over it. */
+/** The signed-in consumer's account form, then its "Delete Account": the deletion's first page. */
 async function openDeletion() {
   const phone = await openProfile(harness.backoffice, harness.app.url, 'consumer');
-  await navigateTo(phone.page, 'navigateDeleteAccount');
+  await phone.profile.row('My Account').click();
+  const account = new MyAccountPage(phone.page);
+  await account.title.waitFor();
+  await account.deleteAccount.click();
   const pages = new DeleteAccountPage(phone.page);
   await pages.reasons.waitFor();
+  assert.deepEqual(await stackOf(phone.page), [
+    'ProfileScreen',
+    'MyAccountScreen',
+    'DeleteAccountScreen',
+  ]);
   return { ...phone, pages };
 }
 
@@ -100,6 +109,17 @@ describe('account deletion', () => {
     await context.close();
   });
 
+  test('a deletion goes on to the splash when emptying the cart fails', async () => {
+    const { page, context, pages } = await openDeletion();
+    harness.backoffice.override('clear_cart_data', { status: 500 });
+    await pages.button("I'm using another account").click();
+    await pages.confirm();
+    await waitForStack(page, ['SplashScreen']);
+    assert.equal(cartClears().length, 1);
+    assert.equal(await secureValue(page, 'user_tokken'), '');
+    await context.close();
+  });
+
   test('a deletion sends once for two quick taps, empties the cart after it, and leaves the splash alone signed out', async () => {
     const { page, context, pages } = await openDeletion();
     await pages.button("I'm using another account").click();
@@ -161,6 +181,25 @@ describe('account deletion', () => {
     const below = (await stackOf(page)).slice(0, -1);
     await pages.button('Back to Profile').click();
     await waitForStack(page, [...below, 'MyAccountScreen']);
+    await context.close();
+  });
+
+  test('the feedback field shows its whole hint and grows with the text, also on an engine that cannot size fields', async () => {
+    const { context, pages } = await openDeletion();
+    await pages.button('Other').click();
+    const field = pages.feedback.getByRole('textbox', { name: 'Feedback' });
+    // As on the older iOS web views, which lack field-sizing.
+    await field.evaluate((el) => el.style.setProperty('field-sizing', 'fixed'));
+    const box = () => field.evaluate((el) => ({ shown: el.clientHeight, needed: el.scrollHeight }));
+
+    const empty = await box();
+    await field.fill('one line');
+    const oneLine = await box();
+    await field.fill('one\ntwo\nthree\nfour');
+    const fourLines = await box();
+    assert.ok(fourLines.needed <= fourLines.shown, 'the four lines are all shown');
+    assert.ok(fourLines.shown > oneLine.shown, 'the field grew with its lines');
+    assert.ok(empty.shown > oneLine.shown, 'the hint takes its two lines');
     await context.close();
   });
 

@@ -6,6 +6,8 @@ import { CustomBackButton } from '../../utility/components/CustomBackButton.tsx'
 import { PageFrame } from '../common/PageFrame.tsx';
 import styles from './DeletePages.module.css';
 
+const hint = 'Do you have any feedback for us? We would love to hear from you! (optional)';
+
 /** Another reason, in the customer's own words (or none); "Next" goes on to the warning. */
 export function FeedbackOther(): ReactNode {
   const context = useBuildContext();
@@ -24,14 +26,16 @@ export function FeedbackOther(): ReactNode {
       </div>
       <div className={styles.body}>
         <h1 className={styles.headingText}>Anything else you&apos;d like to add?</h1>
-        <textarea
-          className={styles.feedback}
-          rows={1}
-          value={feedback}
-          aria-label="Feedback"
-          placeholder="Do you have any feedback for us? We would love to hear from you! (optional)"
-          onChange={(event) => setFeedback(event.target.value)}
-        />
+        <div className={styles.feedbackBox} data-copy={feedback === '' ? hint : feedback}>
+          <textarea
+            className={styles.feedback}
+            rows={1}
+            value={feedback}
+            aria-label="Feedback"
+            placeholder={hint}
+            onChange={(event) => setFeedback(event.target.value)}
+          />
+        </div>
       </div>
     </PageFrame>
   );
