@@ -30,8 +30,8 @@ interface Run {
 interface Marks {
   chosen?: number;
   tiles?: number;
-  /** Gallery files read so far (their bytes, which the form encodes as they arrive). */
-  read: number;
+  /** Gallery files encoded so far: answers of the encoding workers, or files read on the page. */
+  encoded: number;
   tapped?: number;
   sent?: number;
   tasks: { start: number; end: number }[];
@@ -42,7 +42,7 @@ interface Marks {
  * the return request goes out.
  */
 function watchForm(): void {
-  const marks: Marks = { read: 0, tasks: [] };
+  const marks: Marks = { encoded: 0, tasks: [] };
   (window as unknown as { formMarks: Marks }).formMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -52,9 +52,16 @@ function watchForm(): void {
   const arrayBuffer = Blob.prototype.arrayBuffer;
   Blob.prototype.arrayBuffer = function (this: Blob) {
     return arrayBuffer.call(this).then((bytes) => {
-      marks.read++;
+      marks.encoded++;
       return bytes;
     });
+  };
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', () => marks.encoded++);
+    }
   };
   const fetch = window.fetch;
   window.fetch = (input, init) => {
@@ -182,12 +189,12 @@ async function formRun(url: string, backoffice: Backoffice, files: string[]): Pr
     await page.waitForFunction(
       (count) => {
         const marks = (window as unknown as { formMarks: Marks }).formMarks;
-        return marks.tiles !== undefined && marks.read >= count;
+        return marks.tiles !== undefined && marks.encoded >= count;
       },
       pictureCount,
       { timeout: 120_000 },
     );
-    // Every file read has been encoded by the next task, and the form told.
+    // By the next task the form has been told of every encoded file.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await form.submit.click();
     await page.waitForFunction(

@@ -8,9 +8,10 @@ export class WrittenText {
   readonly text: string;
   readonly json: Blob;
 
-  constructor(text: string) {
+  /** `json` is given only when written elsewhere (by a worker) from this same text. */
+  constructor(text: string, json: Blob = new Blob([JSON.stringify(text)])) {
     this.text = text;
-    this.json = new Blob([JSON.stringify(text)]);
+    this.json = json;
   }
 }
 

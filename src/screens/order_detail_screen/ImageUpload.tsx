@@ -4,9 +4,9 @@ import type { PickedFile } from '../../platform/file_picker/PickedFile.ts';
 import { imagePicker } from '../../platform/image_picker/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
-import { Base64 } from '../../utility/common/Base64.ts';
+import type { WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { writtenBase64 } from '../../utility/common/WrittenBase64.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
@@ -89,12 +89,10 @@ export function ImageUpload({
 
   const choose = (file: PickedFile): ChosenPhoto => ({
     url: URL.createObjectURL(file.blob),
-    base64: Base64.encodeBlob(file.blob)
-      .then((text) => new WrittenText(text))
-      .catch((error: unknown) => {
-        log.caught('ImageUpload', 'photo not read', error);
-        return null;
-      }),
+    base64: writtenBase64(file.blob).catch((error: unknown) => {
+      log.caught('ImageUpload', 'photo not read', error);
+      return null;
+    }),
   });
 
   /** Reports the list as it is now, once its photos are read; a newer change reports instead. */
