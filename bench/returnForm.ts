@@ -23,15 +23,15 @@ interface Run {
   tiles: number;
   /** The longest main-thread task in that time (0 when none reached 50 ms). */
   longestTask: number;
-  /** Milliseconds from the tap on "Submit" to the request's send. */
+  /** Milliseconds from the tap on "Submit" to the request's body taken in by fetch. */
   submit: number;
 }
 
 interface Marks {
   chosen?: number;
   tiles?: number;
-  /** Gallery files read so far (their bytes, which the form encodes as they arrive). */
-  read: number;
+  /** Gallery files encoded so far: answers of the encoding workers, or files read on the page. */
+  encoded: number;
   tapped?: number;
   sent?: number;
   tasks: { start: number; end: number }[];
@@ -42,7 +42,7 @@ interface Marks {
  * the return request goes out.
  */
 function watchForm(): void {
-  const marks: Marks = { read: 0, tasks: [] };
+  const marks: Marks = { encoded: 0, tasks: [] };
   (window as unknown as { formMarks: Marks }).formMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -52,16 +52,25 @@ function watchForm(): void {
   const arrayBuffer = Blob.prototype.arrayBuffer;
   Blob.prototype.arrayBuffer = function (this: Blob) {
     return arrayBuffer.call(this).then((bytes) => {
-      marks.read++;
+      marks.encoded++;
       return bytes;
     });
   };
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', () => marks.encoded++);
+    }
+  };
   const fetch = window.fetch;
   window.fetch = (input, init) => {
+    const sending = fetch(input, init);
+    // Sent once fetch has taken the body in: with a large text body that takes it a while.
     if (String(input instanceof Request ? input.url : input).includes('return_order_product')) {
       marks.sent ??= performance.now();
     }
-    return fetch(input, init);
+    return sending;
   };
   document.addEventListener(
     'click',
@@ -76,7 +85,16 @@ function watchForm(): void {
 /** From the chooser's answer until every tile's photo is decoded and the frame after drawn. */
 function watchTiles(count: number): void {
   const marks = (window as unknown as { formMarks: Marks }).formMarks;
-  document.addEventListener('change', () => (marks.chosen ??= performance.now()), true);
+  // The chooser's answer is the picture input's change; the reason field's own change (on its
+  // blur, when the add tile is tapped) comes earlier and is not it.
+  document.addEventListener(
+    'change',
+    (event) => {
+      const target = event.target as HTMLInputElement | null;
+      if (target?.type === 'file') marks.chosen ??= performance.now();
+    },
+    true,
+  );
   const selector = '[data-top="true"] [data-testid="image_upload.photo"] img';
   const seen = new MutationObserver(() => {
     const photos = [...document.querySelectorAll<HTMLImageElement>(selector)];
@@ -171,12 +189,12 @@ async function formRun(url: string, backoffice: Backoffice, files: string[]): Pr
     await page.waitForFunction(
       (count) => {
         const marks = (window as unknown as { formMarks: Marks }).formMarks;
-        return marks.tiles !== undefined && marks.read >= count;
+        return marks.tiles !== undefined && marks.encoded >= count;
       },
       pictureCount,
       { timeout: 120_000 },
     );
-    // Every file read has been encoded by the next task, and the form told.
+    // By the next task the form has been told of every encoded file.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await form.submit.click();
     await page.waitForFunction(
@@ -227,6 +245,6 @@ export async function benchReturnForm(app: ShippedApp, backoffice: Backoffice): 
   return [
     `return form, ${pictureCount} gallery pictures of ${(size / 1024 / 1024).toFixed(1)} MB, chromium, cpu ${cpuSlowdown}x slower: chooser's answer to ${pictureCount} tiles painted, median ${median(tiles).toFixed(0)} ms of ${runs} runs (${list(tiles)}; target under 500 ms)`,
     `  longest main-thread task meanwhile: median ${median(tasks).toFixed(0)} ms (${list(tasks)}; 0 for none of 50 ms or more; target under 100 ms)`,
-    `  "Submit" tap to request sent (its JSON body built and handed to fetch): median ${median(submits).toFixed(0)} ms (${list(submits)}; target under 100 ms)`,
+    `  "Submit" tap to request sent (its JSON body built and taken in by fetch): median ${median(submits).toFixed(0)} ms (${list(submits)}; target under 100 ms)`,
   ];
 }

@@ -128,13 +128,17 @@ describe('the return request form', () => {
     await success.screen.waitFor();
     assert.equal(returns().length, 1);
     assert.equal(returns()[0].contentType.split(';')[0], 'application/json');
-    assert.deepEqual(returns()[0].json, {
-      order_id: '1001',
-      order_product_id: String(line.id),
-      reason: 'Wheel came off',
-      comment: '',
-      images: base64('front', 'back', 'cam'),
-    });
+    // The body's own text: its keys in this order, the photos last.
+    assert.equal(
+      returns()[0].body,
+      JSON.stringify({
+        order_id: '1001',
+        order_product_id: String(line.id),
+        reason: 'Wheel came off',
+        comment: '',
+        images: base64('front', 'back', 'cam'),
+      }),
+    );
     assert.equal(await success.title.innerText(), 'Success');
     assert.equal(
       await success.message.innerText(),

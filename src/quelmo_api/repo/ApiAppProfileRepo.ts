@@ -2,7 +2,11 @@ import { AppSettings } from '../../app/config/AppSettings.ts';
 import { TokenPrefix } from '../../app/constants/TokenPrefix.ts';
 import type { JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { ApiAppProfileRepoContract } from '../contracts/ApiAppProfileRepoContract.ts';
-import type { ApiBody, ApiHeaders } from '../contracts/HttpApiExecuteServiceContract.ts';
+import type {
+  ApiBody,
+  ApiHeaders,
+  JsonApiBody,
+} from '../contracts/HttpApiExecuteServiceContract.ts';
 import { ApiAppRepo } from './ApiAppRepo.ts';
 
 /** The calls made for a user: the caller's user headers plus the app-level profile token. */
@@ -21,7 +25,7 @@ export class ApiAppProfileRepo extends ApiAppRepo implements ApiAppProfileRepoCo
     return this.postExecute(headers, url, body);
   }
 
-  postProfileJsonExecute(url: string, body: ApiBody, headers: ApiHeaders): Promise<JsonObject> {
+  postProfileJsonExecute(url: string, body: JsonApiBody, headers: ApiHeaders): Promise<JsonObject> {
     Object.assign(headers, this.getGeneralHeaders());
     return this.postJsonExecute(headers, url, body);
   }

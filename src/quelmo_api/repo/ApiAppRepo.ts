@@ -1,7 +1,11 @@
 import type { JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { ApiAppRepoContract } from '../contracts/ApiAppRepoContract.ts';
 import type { ApiCoreRepoContract } from '../contracts/ApiCoreRepoContract.ts';
-import type { ApiBody, ApiHeaders } from '../contracts/HttpApiExecuteServiceContract.ts';
+import type {
+  ApiBody,
+  ApiHeaders,
+  JsonApiBody,
+} from '../contracts/HttpApiExecuteServiceContract.ts';
 
 export class ApiAppRepo implements ApiAppRepoContract {
   readonly coreRepo: ApiCoreRepoContract;
@@ -18,7 +22,7 @@ export class ApiAppRepo implements ApiAppRepoContract {
     return this.coreRepo.postExecute(headers, url, body);
   }
 
-  postJsonExecute(headers: ApiHeaders, url: string, body: ApiBody): Promise<JsonObject> {
+  postJsonExecute(headers: ApiHeaders, url: string, body: JsonApiBody): Promise<JsonObject> {
     return this.coreRepo.postJsonExecute(headers, url, body);
   }
 }

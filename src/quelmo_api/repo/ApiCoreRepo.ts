@@ -1,6 +1,10 @@
 import type { JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
 import type { ApiCoreRepoContract } from '../contracts/ApiCoreRepoContract.ts';
-import type { ApiBody, ApiHeaders } from '../contracts/HttpApiExecuteServiceContract.ts';
+import type {
+  ApiBody,
+  ApiHeaders,
+  JsonApiBody,
+} from '../contracts/HttpApiExecuteServiceContract.ts';
 import { AppApiType } from '../enums/AppApiType.ts';
 import { HttpApiExecuteService } from './HttpApiExecuteService.ts';
 
@@ -13,7 +17,7 @@ export class ApiCoreRepo extends HttpApiExecuteService implements ApiCoreRepoCon
     return this.executeRequestApi(headers, url, body, AppApiType.post);
   }
 
-  postJsonExecute(headers: ApiHeaders, url: string, body: ApiBody): Promise<JsonObject> {
+  postJsonExecute(headers: ApiHeaders, url: string, body: JsonApiBody): Promise<JsonObject> {
     return this.executeRequestApi(headers, url, body, AppApiType.postJson);
   }
 }

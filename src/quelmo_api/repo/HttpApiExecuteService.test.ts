@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AppSettings } from '../../app/config/AppSettings.ts';
 import { FakeReachability } from '../../platform/reachability/index.ts';
 import { RecordingServer, type CannedReply } from '../../test/RecordingServer.ts';
+import { WrittenJson, WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import { AppApiType } from '../enums/AppApiType.ts';
 import { ApiAppGeneralRepo } from './ApiAppGeneralRepo.ts';
 import { ApiAppProfileRepo } from './ApiAppProfileRepo.ts';
@@ -204,6 +205,20 @@ describe('what goes on the wire', () => {
     expect(headers).toEqual({ 'Content-Type': 'application/json' });
     expect(server.calls[0].headers['content-type']).toBe('application/json; charset=utf-8');
     expect(server.calls[0].body).toBe('{"id":0,"name":"é"}');
+  });
+
+  it('a written JSON body goes as written, as JSON; as a form it is refused unsent', async () => {
+    const body = WrittenJson.object({
+      id: '7',
+      images: [new WrittenText('QUJD'), new WrittenText('é"')],
+    });
+    await service.executeRequestApi({}, server.url, body, AppApiType.postJson);
+    expect(server.calls[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(server.calls[0].body).toBe('{"id":"7","images":["QUJD","é\\""]}');
+
+    const reply = await service.executeRequestApi({}, server.url, body, AppApiType.post);
+    expect(reply).toEqual({ status: false, message: 'Something Went Wrong' });
+    expect(server.calls).toHaveLength(1);
   });
 
   it('a GET carries the given headers and no body', async () => {

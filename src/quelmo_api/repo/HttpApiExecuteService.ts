@@ -6,10 +6,12 @@ import {
   type Reachability,
 } from '../../platform/reachability/index.ts';
 import { JsonCodec, type JsonObject } from '../../quelmo_common/Services/JsonCodec.ts';
+import { WrittenJson } from '../../quelmo_common/Services/WrittenJson.ts';
 import type {
   ApiBody,
   ApiHeaders,
   HttpApiExecuteServiceContract,
+  JsonApiBody,
 } from '../contracts/HttpApiExecuteServiceContract.ts';
 import type { AppApiType } from '../enums/AppApiType.ts';
 
@@ -202,7 +204,7 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
   async executeRequestApi(
     headers: ApiHeaders,
     url: string,
-    body: ApiBody,
+    body: JsonApiBody,
     type: AppApiType,
   ): Promise<JsonObject> {
     if (!(await this.apiCheckInternetConnection())) return offlineReply;
@@ -211,6 +213,7 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
       if (type.send === 'get') {
         reply = await this.httpGetRequestExecute(headers, url);
       } else if (type.send === 'form') {
+        if (body instanceof WrittenJson) throw new TypeError('a written JSON body is not a form');
         reply = await this.httpPostRequestExecute(headers, url, body);
       } else {
         reply = await this.httpPostRequestJsonExecute(headers, url, body);
@@ -237,9 +240,11 @@ export class HttpApiExecuteService implements HttpApiExecuteServiceContract {
     return this.send(url, { method: 'POST', headers: wire, body: encoded });
   }
 
-  private httpPostRequestJsonExecute(headers: ApiHeaders, url: string, body: ApiBody) {
+  private httpPostRequestJsonExecute(headers: ApiHeaders, url: string, body: JsonApiBody) {
     headers['Content-Type'] = 'application/json';
-    const text = JsonCodec.stringify(body);
+    // fetch copies a text body on the page's thread (most of a second for megabytes of photos
+    // on a slow phone); written parts go as a blob of them, which it takes by reference.
+    const text = body instanceof WrittenJson ? body.blob() : JsonCodec.stringify(body);
     const wire = withoutContentType(headers);
     wire['Content-Type'] = 'application/json; charset=utf-8';
     return this.send(url, { method: 'POST', headers: wire, body: text });

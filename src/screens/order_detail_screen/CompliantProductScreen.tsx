@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
+import type { WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import { FormController } from '../../utility/common/FormController.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
 import { TextEditingController } from '../../utility/common/TextEditingController.ts';
@@ -50,7 +51,7 @@ export function CompliantProductScreen({
     () => order.orderProducts.find((line) => line.id === orderProductId)?.productName ?? '',
   );
   // The last list the photos reported; kept out of the drawing, as it changes nothing shown.
-  const images = useRef<string[]>([]);
+  const images = useRef<WrittenText[]>([]);
   const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
   const labelStyle = FontUtils.getFont14Style({ color: AppColors.grey, fontWeight: 400 });
   const fieldStyle = FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 });

@@ -7,7 +7,7 @@ import { AppApiRepo } from '../../app/repositories/api/AppApiRepo.ts';
 import type { AppModel } from '../../app/repositories/app/AppModel.ts';
 import { ReturnOrderService } from '../../app/services/order/ReturnOrderService.ts';
 import { toast } from '../../platform/toast/index.ts';
-import { JsonCodec } from '../../quelmo_common/Services/JsonCodec.ts';
+import { WrittenJson, WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import { PageBed } from '../../test/PageBed.ts';
 import { ScriptedReplies } from '../../test/ScriptedReplies.ts';
 import { CompliantProductScreenVM } from './CompliantProductScreenVM.ts';
@@ -52,14 +52,21 @@ function model(eligible = true): { vm: CompliantProductScreenVM; loader: boolean
 }
 
 const send = (vm: CompliantProductScreenVM) =>
-  vm.returnOrder('', '1001', '55', ['AQID', 'eA=='], 'Broken wheel');
+  vm.returnOrder(
+    '',
+    '1001',
+    '55',
+    [new WrittenText('AQID'), new WrittenText('eA==')],
+    'Broken wheel',
+  );
+const bodies = () => Promise.all(replies.calls.map(([body]) => (body as WrittenJson).text()));
 
 describe('CompliantProductScreenVM.returnOrder', () => {
   it('sends once while it runs, then the success page in the form’s place; the order offers no second return', async () => {
     const { vm, loader } = model();
     void send(vm);
     void send(vm);
-    expect(replies.calls.map(([body]) => JsonCodec.stringify(body))).toEqual([
+    expect(await bodies()).toEqual([
       '{"order_id":"1001","order_product_id":"55","reason":"Broken wheel","comment":"","images":["AQID","eA=="]}',
     ]);
     expect(loader).toEqual([false, true]);

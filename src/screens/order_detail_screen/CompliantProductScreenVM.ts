@@ -5,6 +5,7 @@ import type { OrdersModel } from '../../app/models/models/OrdersModel.ts';
 import { PmReturnOrderProductModel } from '../../app/models/param_models/PmReturnOrderProductModel.ts';
 import { ReturnOrderService } from '../../app/services/order/ReturnOrderService.ts';
 import { log } from '../../platform/log/Log.ts';
+import type { WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import type { BuildContext } from '../../utility/common/BuildContext.ts';
 import { CommonNavigate } from '../../utility/common/CommonNavigate.tsx';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
@@ -33,7 +34,7 @@ export class CompliantProductScreenVM extends BaseViewModel {
     comment: string,
     orderId: string,
     orderProductId: string,
-    images: string[],
+    images: WrittenText[],
     reason: string,
   ): Promise<void> {
     if (this.isLoading) return;

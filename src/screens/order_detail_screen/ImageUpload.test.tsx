@@ -36,7 +36,10 @@ const settle = () =>
 
 function open(productId = 7) {
   const frame = renderFrame(
-    <ImageUpload productId={productId} onChanged={(list) => reported.push(list)} />,
+    <ImageUpload
+      productId={productId}
+      onChanged={(list) => reported.push(list.map((image) => image.text))}
+    />,
     'CompliantProductScreen',
   );
   const tiles = () =>

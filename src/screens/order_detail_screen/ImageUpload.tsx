@@ -4,18 +4,22 @@ import type { PickedFile } from '../../platform/file_picker/PickedFile.ts';
 import { imagePicker } from '../../platform/image_picker/index.ts';
 import { log } from '../../platform/log/Log.ts';
 import { Route, useNavigator, useRoute } from '../../platform/navigator/index.ts';
-import { Base64 } from '../../utility/common/Base64.ts';
+import type { WrittenText } from '../../quelmo_common/Services/WrittenJson.ts';
 import { ShowToast } from '../../utility/common/ShowToast.ts';
+import { writtenBase64 } from '../../utility/common/WrittenBase64.ts';
 import { AssetSvg } from '../../utility/components/AssetSvg.tsx';
 import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import styles from './ImageUpload.module.css';
 
-/** One chosen photo: what the tile draws, and its Base64, made once when it was picked. */
+/**
+ * One chosen photo: what the tile draws, and its Base64, made and written as JSON once when it
+ * was picked.
+ */
 interface ChosenPhoto {
   readonly url: string;
-  readonly base64: Promise<string | null>;
+  readonly base64: Promise<WrittenText | null>;
 }
 
 /** Where the source sheet sends a tap. */
@@ -56,7 +60,7 @@ export function ImageUpload({
   onChanged,
 }: {
   productId: number;
-  onChanged: (images: string[]) => void;
+  onChanged: (images: WrittenText[]) => void;
 }): ReactNode {
   const maxImages = 5;
   const navigator = useNavigator();
@@ -85,7 +89,7 @@ export function ImageUpload({
 
   const choose = (file: PickedFile): ChosenPhoto => ({
     url: URL.createObjectURL(file.blob),
-    base64: Base64.encodeBlob(file.blob).catch((error: unknown) => {
+    base64: writtenBase64(file.blob).catch((error: unknown) => {
       log.caught('ImageUpload', 'photo not read', error);
       return null;
     }),

@@ -1,13 +1,13 @@
-import type { JsonObject } from '../../../quelmo_common/Services/JsonCodec.ts';
+import { WrittenJson, type WrittenText } from '../../../quelmo_common/Services/WrittenJson.ts';
 import type { PmFields } from './PmFields.ts';
 
-/** The return request of one order line. */
+/** The return request of one order line; its photos' Base64 texts are already written as JSON. */
 export class PmReturnOrderProductModel {
   orderId: string;
   orderProductId: string;
   reason: string;
   comment: string;
-  images: string[];
+  images: WrittenText[];
 
   constructor(init: PmFields<PmReturnOrderProductModel>) {
     this.orderId = init.orderId;
@@ -17,13 +17,13 @@ export class PmReturnOrderProductModel {
     this.images = init.images;
   }
 
-  toJson(): JsonObject {
-    return {
+  toJson(): WrittenJson {
+    return WrittenJson.object({
       order_id: this.orderId,
       order_product_id: this.orderProductId,
       reason: this.reason,
       comment: this.comment,
-      images: [...this.images],
-    };
+      images: this.images,
+    });
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { encodeFormBody } from '../../../quelmo_api/repo/HttpApiExecuteService.ts';
 import { JsonCodec, type JsonObject } from '../../../quelmo_common/Services/JsonCodec.ts';
+import { WrittenText } from '../../../quelmo_common/Services/WrittenJson.ts';
 import { OrderPaymentMethodEnum } from '../enums/OrderPaymentMethodEnum.ts';
 import { OrderPaymentStatusEnum } from '../enums/OrderPaymentStatusEnum.ts';
 import { PmBranchActionModel } from './PmBranchActionModel.ts';
@@ -84,17 +85,6 @@ const jsonBodies: [string, { toJson(): JsonObject }, string][] = [
   ],
   ['an order to cancel', new PmCancelOrderService({ orderId: '88' }), '{"order_id":"88"}'],
   [
-    'a return',
-    new PmReturnOrderProductModel({
-      orderId: '88',
-      orderProductId: '5',
-      reason: 'Broken',
-      comment: '',
-      images: ['a.jpg', 'b.jpg'],
-    }),
-    '{"order_id":"88","order_product_id":"5","reason":"Broken","comment":"","images":["a.jpg","b.jpg"]}',
-  ],
-  [
     'a profile without WhatsApp number',
     new PmUpdateProfileModel({ name: 'Asha', phone: '9876543210', email: 'a@b.in' }),
     '{"name":"Asha","phone":"9876543210","whatsapp_number":null,"email":"a@b.in"}',
@@ -172,6 +162,19 @@ const formBodies: [string, { toJson(): Record<string, string> }, string][] = [
 describe('request bodies', () => {
   it.each(jsonBodies)('%s writes its keys in order with their kinds', (_name, body, json) => {
     expect(JsonCodec.stringify(body.toJson())).toBe(json);
+  });
+
+  it('a return writes its keys in order, its photos last', async () => {
+    const body = new PmReturnOrderProductModel({
+      orderId: '88',
+      orderProductId: '5',
+      reason: 'Broken "wheel"\nand é',
+      comment: '',
+      images: [new WrittenText('QUJD'), new WrittenText('eA==')],
+    });
+    expect(await body.toJson().text()).toBe(
+      '{"order_id":"88","order_product_id":"5","reason":"Broken \\"wheel\\"\\nand é","comment":"","images":["QUJD","eA=="]}',
+    );
   });
 
   it.each(formBodies)('%s goes out as form fields of texts', (_name, body, form) => {

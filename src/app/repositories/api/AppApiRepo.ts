@@ -4,6 +4,7 @@ import { log } from '../../../platform/log/Log.ts';
 import type {
   ApiBody,
   ApiHeaders,
+  JsonApiBody,
 } from '../../../quelmo_api/contracts/HttpApiExecuteServiceContract.ts';
 import { ApiAppGeneralRepo } from '../../../quelmo_api/repo/ApiAppGeneralRepo.ts';
 import { ApiAppProfileRepo } from '../../../quelmo_api/repo/ApiAppProfileRepo.ts';
@@ -86,7 +87,7 @@ export class AppApiRepo extends BaseRepo {
     );
   }
 
-  private profileJson<T>(model: ReplyModel<T>, path: string, body: ApiBody): Promise<T> {
+  private profileJson<T>(model: ReplyModel<T>, path: string, body: JsonApiBody): Promise<T> {
     return this.read(model, () =>
       this.profileRepo.postProfileJsonExecute(this.url(path), body, this.getProfileHeader()),
     );
@@ -169,7 +170,7 @@ export class AppApiRepo extends BaseRepo {
     return this.profileJson(ApiGetCartDataModel, 'repeat_order_set', body);
   }
 
-  returnOrderProductApi(body: ApiBody) {
+  returnOrderProductApi(body: JsonApiBody) {
     return this.profileJson(ApiActionStatusMessageModel, 'return_order_product', body);
   }
 
