@@ -92,12 +92,20 @@ describe('the return request form', () => {
     await form.pick('Camera', pictures('cam'));
     await form.photos.nth(5).waitFor();
     assert.deepEqual(await form.shownWidths(), shown('a', 'b', 'c', 'd', 'e', 'cam'));
+    // "Submit" at once: the camera photo may still be being read, and goes too.
+    await form.reason.fill('Broken');
+    await form.submit.click();
+    await form.screen.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (returns()[0].json as { images: string[] }).images,
+      base64('a', 'b', 'c', 'd', 'e', 'cam'),
+    );
     await context.close();
 
     const second = await openForm();
     await second.form.pick('Photo Library', pictures('a', 'b', 'c', 'd'));
     await second.form.photos.nth(3).waitFor();
-    await second.form.pick('Photo Library', pictures('e', 'f'));
+    await second.form.pick('Photo Library', pictures('e'));
     await second.form.photos.nth(4).waitFor();
     assert.deepEqual(await waitForToasts(second.page, 1), ['Maximum images selected']);
     assert.equal(await second.form.photos.count(), 5);

@@ -19,6 +19,7 @@ import { BusyFooterButton } from '../common/BusyFooterButton.tsx';
 import styles from './CompliantProductScreen.module.css';
 import { CompliantProductScreenVM } from './CompliantProductScreenVM.ts';
 import { ImageUpload } from './ImageUpload.tsx';
+import { ImageUploadKey } from './ImageUploadKey.ts';
 
 const terms = [
   'Valid only for selected products.',
@@ -52,17 +53,30 @@ export function CompliantProductScreen({
   );
   // The last list the photos reported; kept out of the drawing, as it changes nothing shown.
   const images = useRef<WrittenText[]>([]);
+  const [imageKey] = useState(() => new ImageUploadKey());
+  // True while "Submit" waits for photos still being read.
+  const reading = useRef(false);
   const loading = useStream(viewModel.loaderStream, viewModel.isLoading);
   const labelStyle = FontUtils.getFont14Style({ color: AppColors.grey, fontWeight: 400 });
   const fieldStyle = FontUtils.getFont14Style({ color: AppColors.black, fontWeight: 400 });
 
-  const submit = (): void => {
-    if (!form.validate()) return;
+  const submit = async (): Promise<void> => {
+    if (reading.current || !form.validate()) return;
+    // A photo picked just before the tap may still be being read: wait for it rather than send
+    // the list as last reported.
+    reading.current = true;
+    try {
+      const row = imageKey.currentState;
+      if (row) images.current = await row.getImagesBase64();
+    } finally {
+      reading.current = false;
+    }
+    if (viewModel.isDisposed) return;
     if (images.current.length === 0) {
       new ShowToast('Upload Product Image', AppColors.black).show();
       return;
     }
-    void viewModel.returnOrder(
+    await viewModel.returnOrder(
       commentController.text,
       String(order.id),
       String(orderProductId),
@@ -86,6 +100,7 @@ export function CompliantProductScreen({
           <div className={styles.sectionLabel}>Image upload</div>
           <ImageUpload
             productId={orderProductId}
+            imageKey={imageKey}
             onChanged={(list) => {
               images.current = list;
             }}
@@ -126,7 +141,7 @@ export function CompliantProductScreen({
             ))}
           </ul>
           <div className={styles.footer}>
-            <BusyFooterButton loading={loading} text="Submit" onPressed={submit} />
+            <BusyFooterButton loading={loading} text="Submit" onPressed={() => void submit()} />
           </div>
         </div>
       </Form>

@@ -12,6 +12,7 @@ import { AppColors } from '../../utility/values/AppColors.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { Utils } from '../../utility/values/Utils.ts';
 import styles from './ImageUpload.module.css';
+import type { ImageUploadKey, ImageUploadState } from './ImageUploadKey.ts';
 
 /**
  * One chosen photo: what the tile draws, and its Base64, made and written as JSON once when it
@@ -20,6 +21,12 @@ import styles from './ImageUpload.module.css';
 interface ChosenPhoto {
   readonly url: string;
   readonly base64: Promise<WrittenText | null>;
+}
+
+/** The photos' Base64 in order, once each has been read; one that could not be read is left out. */
+async function readAll(photos: readonly ChosenPhoto[]): Promise<WrittenText[]> {
+  const texts = await Promise.all(photos.map((photo) => photo.base64));
+  return texts.filter((text) => text !== null);
 }
 
 /** Where the source sheet sends a tap. */
@@ -58,9 +65,12 @@ function SourceSheet({ onSelected }: { onSelected: (source: Source) => void }): 
 export function ImageUpload({
   productId,
   onChanged,
+  imageKey,
 }: {
   productId: number;
   onChanged: (images: WrittenText[]) => void;
+  /** Lets the form read the photos chosen now, also those still being read. */
+  imageKey?: ImageUploadKey;
 }): ReactNode {
   const maxImages = 5;
   const navigator = useNavigator();
@@ -98,10 +108,17 @@ export function ImageUpload({
   /** Reports the list as it is now, once its photos are read; a newer change reports instead. */
   const reportImages = async (): Promise<void> => {
     const change = ++changes.current;
-    const texts = await Promise.all(photos.current.map((photo) => photo.base64));
+    const texts = await readAll(photos.current);
     if (change !== changes.current || !mounted.current) return;
-    report.current(texts.filter((text) => text !== null));
+    report.current(texts);
   };
+
+  useEffect(() => {
+    if (!imageKey) return undefined;
+    const state: ImageUploadState = { getImagesBase64: () => readAll(photos.current) };
+    imageKey.attach(state);
+    return () => imageKey.detach(state);
+  }, [imageKey]);
 
   const add = (files: PickedFile[]): void => {
     if (files.length === 0) return;
