@@ -112,7 +112,6 @@ export function CompliantProductScreen({
               style={fieldStyle}
               controller={reasonController}
               maxLines={3}
-              textCapitalization="sentences"
               isValid={notEmpty}
               errorText="Fill up reason behind compliant"
             />
@@ -123,7 +122,6 @@ export function CompliantProductScreen({
               labelStyle={labelStyle}
               style={fieldStyle}
               controller={commentController}
-              textCapitalization="sentences"
             />
           </div>
           <div className={styles.termsHeading}>Terms &amp; Conditions Apply</div>
