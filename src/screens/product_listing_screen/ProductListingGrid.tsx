@@ -1,6 +1,7 @@
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 
 import type { ProductModel } from '../../app/models/models/ProductModel.ts';
+import { useAreaSize, useWindowedRows } from '../../utility/common/useWindowedRows.ts';
 import { NoGlowScrollBehaviour } from '../../utility/values/NoGlowScrollBehaviour.ts';
 import { SizeUtils } from '../../utility/values/SizeUtils.ts';
 import { ProductListItem } from '../home_screen/ProductListItem.tsx';
@@ -51,14 +52,6 @@ const GridCell = memo(function GridCell({
   );
 });
 
-/** The rows on or near the screen: one screen's height above and below the shown part. */
-function rowsNear(scrollTop: number, viewHeight: number, stride: number): [number, number] {
-  const margin = viewHeight;
-  const first = Math.max(0, Math.floor((scrollTop - margin) / stride));
-  const last = Math.floor((scrollTop + viewHeight + margin) / stride);
-  return [first, last];
-}
-
 /**
  * The two-column grid of the listing. Only the rows on or near the screen are in the
  * document; reaching the end of scrolling (within a pixel) calls `onEnd` once per arrival.
@@ -80,12 +73,7 @@ export function ProductListingGrid({
   scrollController: RefObject<HTMLDivElement | null>;
   onEnd: () => void;
 }): ReactNode {
-  // Until the area is measured: the screen less the page's sides.
-  const [size, setSize] = useState(() => ({
-    width: SizeUtils.getScreenWidth() - 2 * SizeUtils.getWidth(16),
-    height: SizeUtils.getScreenHeight(),
-  }));
-  const [scrollTop, setScrollTop] = useState(0);
+  const size = useAreaSize(scrollController);
   const atEnd = useRef(false);
   const onEndRef = useRef(onEnd);
   useLayoutEffect(() => void (onEndRef.current = onEnd));
@@ -98,39 +86,25 @@ export function ProductListingGrid({
   const count = products.length + (loading ? shimmerCells : 0);
   const rows = Math.ceil(count / 2);
   const contentHeight = rows > 0 ? rows * stride - rowGap : 0;
-  const [first, last] = rowsNear(scrollTop, size.height, stride);
-
-  useLayoutEffect(() => {
-    const area = scrollController.current;
-    if (!area) return;
-    const measure = (): void => {
-      const next = { width: area.clientWidth, height: area.clientHeight };
-      setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, [scrollController]);
+  // One screen's height above and below the shown part.
+  const { first, end } = useWindowedRows(scrollController, {
+    viewHeight: size.height,
+    stride,
+    rows,
+    overscan: { screens: 1 },
+  });
 
   useLayoutEffect(() => {
     const area = scrollController.current;
     if (!area) return;
     const onScroll = (): void => {
-      // Only a change of the drawn rows redraws the grid.
-      setScrollTop((old) => {
-        const [a, b] = rowsNear(old, area.clientHeight, stride);
-        const [c, d] = rowsNear(area.scrollTop, area.clientHeight, stride);
-        return a === c && b === d ? old : area.scrollTop;
-      });
-      const end = area.scrollTop >= area.scrollHeight - area.clientHeight - endTolerance;
-      if (end && !atEnd.current) onEndRef.current();
-      atEnd.current = end;
+      const arrived = area.scrollTop >= area.scrollHeight - area.clientHeight - endTolerance;
+      if (arrived && !atEnd.current) onEndRef.current();
+      atEnd.current = arrived;
     };
     area.addEventListener('scroll', onScroll, { passive: true });
     return () => area.removeEventListener('scroll', onScroll);
-  }, [scrollController, stride]);
+  }, [scrollController]);
 
   // Grown or shrunk, the grid's end is somewhere else: arriving at it counts again.
   useLayoutEffect(() => {
@@ -140,7 +114,7 @@ export function ProductListingGrid({
   }, [scrollController, contentHeight]);
 
   const cells: ReactNode[] = [];
-  for (let row = first; row <= Math.min(last, rows - 1); row++) {
+  for (let row = first; row < end; row++) {
     for (let column = 0; column < 2; column++) {
       const index = row * 2 + column;
       if (index >= count) break;
