@@ -10,8 +10,14 @@ test('the stored sign-in survives a reload and goes out as "Token " + the token'
   const { page, context } = await openPhone();
   await page.goto(harness.app.url);
   await page.waitForFunction(() => window.__zembrik?.prefs !== undefined);
-  // The first run empties the secure store before it sets "visited": the values go in after.
+  // The first run starts emptying the secure store and asks the server only once it is empty:
+  // the values go in after that, or the emptying could still take them.
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.visited') === 'true');
+  await page.waitForFunction(() =>
+    (window.__zembrik?.log?.() ?? []).some((line) =>
+      line.startsWith('SplashScreen: resCheckServer'),
+    ),
+  );
   await page.evaluate(([token, id]) => window.__zembrik!.prefs!.setLogin(token, id), [
     signedIn.token,
     String(signedIn.userId),
